@@ -1,9 +1,26 @@
+import { createHash, pbkdf2Sync } from 'node:crypto';
+
 import type { ExpoConfig } from 'expo/config';
 
 import defaults from './src/config_defaults.json';
 
 // The demo account and the picture base URL can be set per environment:
 //   BRIMSA_DEMO_EMAIL, BRIMSA_DEMO_PASSWORD, BRIMSA_CATALOG_IMAGE_BASE_URL
+const demoEmail = process.env.BRIMSA_DEMO_EMAIL ?? defaults.demoEmail;
+const demoPassword = process.env.BRIMSA_DEMO_PASSWORD ?? defaults.demoPassword;
+
+/**
+ * The app only ever sees the demo password as a salted PBKDF2-SHA256 hash, in the format the app's password
+ * module reads ("pbkdf2-sha256$<iterations>$<salt>$<key>", base64). The salt is derived from the e-mail so
+ * that a build is reproducible.
+ */
+function demoPasswordHash(email: string, password: string): string {
+  const iterations = 310_000;
+  const salt = createHash('sha256').update(`brimsa-demo-account:${email}`).digest().subarray(0, 16);
+  const key = pbkdf2Sync(password, salt, iterations, 32, 'sha256');
+  return ['pbkdf2-sha256', String(iterations), salt.toString('base64'), key.toString('base64')].join('$');
+}
+
 const config: ExpoConfig = {
   name: 'Brimsa',
   slug: 'brimsa',
@@ -16,8 +33,8 @@ const config: ExpoConfig = {
   web: { name: 'Brimsa', shortName: 'Brimsa', bundler: 'metro', output: 'single' },
   plugins: ['expo-font', 'expo-image', 'expo-image-picker'],
   extra: {
-    demoEmail: process.env.BRIMSA_DEMO_EMAIL ?? defaults.demoEmail,
-    demoPassword: process.env.BRIMSA_DEMO_PASSWORD ?? defaults.demoPassword,
+    demoEmail,
+    demoPasswordHash: demoPasswordHash(demoEmail, demoPassword),
     catalogImageBaseUrl: process.env.BRIMSA_CATALOG_IMAGE_BASE_URL ?? defaults.catalogImageBaseUrl,
   },
 };

@@ -1,10 +1,50 @@
+import { useEffect, useRef, useState } from 'react';
 import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-function MyApp() {
-  return <Text>Brimsa</Text>;
+import { QVAppState } from './app_state';
+import { AppRouter, AppStateNotifier } from './quorvel/nav/nav';
+
+/** How long after start the router's refresh signal fires (it changes nothing visible). */
+export const ROUTER_REFRESH_DELAY_MS = 1000;
+
+/** The shell: the router, the light theme and the app-wide hosts (toast, snack bar). */
+export function MyApp() {
+  const appStateNotifier = useRef(AppStateNotifier.instance).current;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    const timer = setTimeout(() => {
+      if (mounted.current) appStateNotifier.stopShowingSplashImage();
+    }, ROUTER_REFRESH_DELAY_MS);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+  }, [appStateNotifier]);
+  return (
+    <SafeAreaProvider>
+      <AppRouter appStateNotifier={appStateNotifier} />
+    </SafeAreaProvider>
+  );
 }
 
-export function main() {
-  registerRootComponent(MyApp);
+/** Shows the shell once the persisted state has loaded, so no screen sees a half-loaded store. */
+function AppRoot({ ready }: { ready: Promise<void> }) {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let active = true;
+    ready.then(() => active && setLoaded(true));
+    return () => {
+      active = false;
+    };
+  }, [ready]);
+  return loaded ? <MyApp /> : null;
+}
+
+export function main(): void {
+  const state = QVAppState.instance();
+  // A store that cannot be read at all still starts the app, from the seed.
+  const ready = state.initializePersistedState().catch(() => undefined);
+  registerRootComponent(() => <AppRoot ready={ready} />);
 }

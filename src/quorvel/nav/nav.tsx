@@ -1,0 +1,145 @@
+import type { ReactElement } from 'react';
+import { LinkingOptions, NavigationContainer, type Route } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as Linking from 'expo-linking';
+
+import { ParamType } from './serialization_util';
+import { appNavigatorRef, INITIAL_ROUTE_NAME } from './navigation';
+import { QVParameters, transitionInfoOf, type AsyncParamLoader, type PageState } from './parameters';
+import { PlaceholderPage } from './placeholder_page';
+
+/** One named route of the app: where it lives and how its screen is built from the page's parameters. */
+export interface QVRoute {
+  name: string;
+  path: string;
+  builder: (params: QVParameters) => ReactElement;
+  asyncParams: Readonly<Record<string, AsyncParamLoader>>;
+  routes: readonly QVRoute[];
+}
+
+function route(name: string, path: string, builder?: QVRoute['builder']): QVRoute {
+  return { name, path, builder: builder ?? (() => <PlaceholderPage routeName={name} />), asyncParams: {}, routes: [] };
+}
+
+const text = (params: QVParameters, name: string) => params.getParam<string>(name, ParamType.String);
+
+/** Every screen that can be reached by name, in one place: names, paths and the parameters each reads. */
+export const routeTable: readonly QVRoute[] = [
+  route(INITIAL_ROUTE_NAME, '/'),
+  route('SplashPage', '/splashPage'),
+  route('OnboardingPage', '/onboardingPage'),
+  route('SignInPage', '/signInPage', (params) => (
+    <PlaceholderPage routeName={`SignInPage (isInner: ${params.getParam<boolean>('isInner', ParamType.bool) ?? true})`} />
+  )),
+  route('SignUpPage', '/signUpPage'),
+  route('SearchPage', '/searchPage'),
+  route('DemoPage', '/demoPage'),
+  route('Navbar', '/navbar'),
+  route('ForgotPasswordPage', '/forgotPasswordPage'),
+  route('VerificationsPage', '/verificationsPage', (params) => (
+    <PlaceholderPage routeName={`VerificationsPage (email: ${text(params, 'email') ?? '–'})`} />
+  )),
+  route('ResetPasswordPage', '/resetPasswordPage'),
+  route('TermsConditionPage', '/termsConditionPage'),
+  route('PrivacyPolicyPage', '/privacyPolicyPage'),
+  route('ChangePasswordPage', '/changePasswordPage'),
+  route('SettingsPage', '/settingsPage'),
+  route('MyProfilePage', '/myProfilePage'),
+  route('EditProfilePage', '/editProfilePage'),
+  route('FavouritePage', '/favouritePage'),
+  route('PopularMobile', '/popularMobile'),
+  route('ReviewPage', '/reviewPage'),
+  route('DetailPage', '/detailPage'),
+  route('Realme', '/realme', (params) => <PlaceholderPage routeName={`Realme (title: ${text(params, 'title') ?? '–'})`} />),
+  route('BestOffer', '/bestOffer'),
+  route('SerchResult', '/serchResult'),
+  route('AddCart', '/addCart'),
+  route('EditAddress', '/editAddress'),
+  route('AddNewAddress', '/addNewAddress'),
+  route('AddNewCard', '/addNewCard'),
+  route('OderDetail', '/oderDetail', (params) => (
+    <PlaceholderPage
+      routeName={`OderDetail (img: ${text(params, 'img') ?? '–'}, name: ${text(params, 'name') ?? '–'}, price: ${text(params, 'price') ?? '–'})`}
+    />
+  )),
+  route('MyOder', '/myOder'),
+  route('CategoriePage', '/categoriePage'),
+];
+
+/** Any location that matches no route shows the splash screen, the first route of the table. */
+const ERROR_ROUTE_NAME = '_error';
+
+function pageStateOf(routeEntry: QVRoute, navigationRoute: Route<string, object | undefined>): PageState {
+  const params = (navigationRoute.params ?? {}) as Record<string, unknown>;
+  const queryParameters: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params)) if (typeof value === 'string') queryParameters[key] = value;
+  return { location: routeEntry.path, pathParameters: {}, queryParameters };
+}
+
+/** Builds a route's page: its parameters, then its screen (no route of the app waits for async parameters). */
+function pageOf(routeEntry: QVRoute) {
+  function Page({ route: navigationRoute }: { route: Route<string, object | undefined> }) {
+    const state = pageStateOf(routeEntry, navigationRoute);
+    const params = new QVParameters(state, routeEntry.asyncParams);
+    transitionInfoOf(state); // every page uses the platform's default transition
+    return routeEntry.builder(params);
+  }
+  Page.displayName = `${routeEntry.name}Page`;
+  return Page;
+}
+
+/** Turns the route table into the web and deep-link configuration: each route is its path with its query. */
+export function linkingOf(routes: readonly QVRoute[]): LinkingOptions<Record<string, object | undefined>> {
+  const screens: Record<string, string> = {};
+  for (const entry of routes) screens[entry.name] = entry.path.replace(/^\//, '');
+  screens[ERROR_ROUTE_NAME] = '*';
+  return { prefixes: [Linking.createURL('/'), 'brimsa://'], config: { initialRouteName: INITIAL_ROUTE_NAME, screens } };
+}
+
+/** The process-wide refresh signal of the router; its one use is to make the router re-read its location. */
+export class AppStateNotifier {
+  private static current: AppStateNotifier | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  static get instance(): AppStateNotifier {
+    AppStateNotifier.current ??= new AppStateNotifier();
+    return AppStateNotifier.current;
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  stopShowingSplashImage(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+const Stack = createNativeStackNavigator();
+const pages = new Map(routeTable.map((entry) => [entry.name, pageOf(entry)]));
+const ErrorPage = pageOf({ ...routeTable[0], name: ERROR_ROUTE_NAME });
+const linking = linkingOf(routeTable);
+
+interface RouterProps {
+  appStateNotifier: AppStateNotifier;
+}
+
+/** The app's router: one stack of the table's routes, starting at "/" unless the platform starts elsewhere. */
+export function AppRouter({ appStateNotifier }: RouterProps) {
+  return (
+    <NavigationContainer
+      ref={appNavigatorRef}
+      linking={linking}
+      documentTitle={{ formatter: () => 'Brimsa' }}
+      onReady={() => appStateNotifier.addListener(() => appNavigatorRef.getCurrentRoute())}
+    >
+      <Stack.Navigator initialRouteName={INITIAL_ROUTE_NAME} screenOptions={{ headerShown: false }}>
+        {routeTable.map((entry) => (
+          <Stack.Screen key={entry.name} name={entry.name} component={pages.get(entry.name)!} />
+        ))}
+        <Stack.Screen name={ERROR_ROUTE_NAME} component={ErrorPage} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

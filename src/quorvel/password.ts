@@ -1,0 +1,105 @@
+import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { getRandomBytes } from 'expo-crypto';
+
+/**
+ * Account passwords are kept only as salted PBKDF2-SHA256 hashes, written as
+ * "pbkdf2-sha256$<iterations>$<salt, base64>$<derived key, base64>". The iteration count travels with the hash,
+ * so hashes made on a faster or slower device verify everywhere.
+ */
+const SCHEME = 'pbkdf2-sha256';
+const KEY_LENGTH = 32;
+const SALT_LENGTH = 16;
+/** Browsers derive with WebCrypto (native code); the pure-JS fallback of phones gets a lighter count. */
+export const WEB_CRYPTO_ITERATIONS = 310_000;
+export const FALLBACK_ITERATIONS = 60_000;
+
+const encoder = new TextEncoder();
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  bytes.forEach((byte) => (binary += String.fromCharCode(byte)));
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  return Uint8Array.from(binary, (char) => char.charCodeAt(0));
+}
+
+function subtleCrypto(): SubtleCrypto | undefined {
+  const subtle = (globalThis as { crypto?: Crypto }).crypto?.subtle;
+  return typeof subtle?.deriveBits === 'function' ? subtle : undefined;
+}
+
+function randomSalt(): Uint8Array {
+  const webCrypto = (globalThis as { crypto?: Crypto }).crypto;
+  if (typeof webCrypto?.getRandomValues === 'function') return webCrypto.getRandomValues(new Uint8Array(SALT_LENGTH));
+  return getRandomBytes(SALT_LENGTH);
+}
+
+async function derive(password: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
+  const subtle = subtleCrypto();
+  if (subtle) {
+    const key = await subtle.importKey('raw', encoder.encode(password), 'PBKDF2', false, ['deriveBits']);
+    const bits = await subtle.deriveBits(
+      { name: 'PBKDF2', hash: 'SHA-256', salt: salt as BufferSource, iterations },
+      key,
+      KEY_LENGTH * 8,
+    );
+    return new Uint8Array(bits);
+  }
+  return pbkdf2Async(sha256, password, salt, { c: iterations, dkLen: KEY_LENGTH, asyncTick: 10 });
+}
+
+function constantTimeEqual(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  let difference = 0;
+  for (let i = 0; i < a.length; i++) difference |= a[i] ^ b[i];
+  return difference === 0;
+}
+
+interface ParsedHash {
+  iterations: number;
+  salt: Uint8Array;
+  key: Uint8Array;
+}
+
+function parseHash(stored: string): ParsedHash | null {
+  const parts = stored.split('$');
+  if (parts.length !== 4 || parts[0] !== SCHEME) return null;
+  const iterations = Number(parts[1]);
+  if (!Number.isSafeInteger(iterations) || iterations < 1) return null;
+  try {
+    return { iterations, salt: fromBase64(parts[2]), key: fromBase64(parts[3]) };
+  } catch {
+    return null;
+  }
+}
+
+export function isPasswordHash(stored: string): boolean {
+  return parseHash(stored) !== null;
+}
+
+export async function hashPassword(password: string, iterations?: number): Promise<string> {
+  const rounds = iterations ?? (subtleCrypto() ? WEB_CRYPTO_ITERATIONS : FALLBACK_ITERATIONS);
+  const salt = randomSalt();
+  const key = await derive(password, salt, rounds);
+  return [SCHEME, String(rounds), toBase64(salt), toBase64(key)].join('$');
+}
+
+export interface PasswordCheck {
+  matches: boolean;
+  /** True when the stored value was not a hash (an account written before hashing): it should be rewritten. */
+  storedInClear: boolean;
+}
+
+/** Whether `password` is the one `stored` was made from. A stored value that is no hash is compared as text. */
+export async function checkPassword(password: string, stored: string): Promise<PasswordCheck> {
+  const parsed = parseHash(stored);
+  if (parsed === null) {
+    return { matches: constantTimeEqual(encoder.encode(password), encoder.encode(stored)), storedInClear: true };
+  }
+  const key = await derive(password, parsed.salt, parsed.iterations);
+  return { matches: constantTimeEqual(key, parsed.key), storedInClear: false };
+}

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import { LightModeTheme } from './quorvel_theme';
+
+/** Removes keyboard focus wherever it is (the on-screen keyboard on phones, the focused input on the web). */
+export function unfocusAll(): void {
+  Keyboard.dismiss();
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== document.body) active.blur();
+  }
+}
+
+interface ScreenFrameProps {
+  children: ReactNode;
+  /** Safe-area edges to pad; a screen under the tab bar leaves out the bottom. */
+  edges?: readonly Edge[];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The frame of every full screen: white, inside the safe area, and a tap that no control takes removes
+ * keyboard focus.
+ */
+export function ScreenFrame({ children, edges = ['top', 'bottom', 'left', 'right'], style, testID }: ScreenFrameProps) {
+  return (
+    <SafeAreaView edges={edges} style={[styles.frame, style]} testID={testID}>
+      <Pressable accessible={false} onPress={unfocusAll} style={styles.fill} android_disableSound>
+        {children}
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: LightModeTheme.primaryBackground },
+  fill: { flex: 1, cursor: 'auto' } as ViewStyle,
+});

@@ -1,0 +1,11 @@
+export { CHROMIUM_INSTALL_COMMAND, findChromium, launchChromium } from './chromium';
+export {
+  expectNoConsoleProblems,
+  openApp,
+  VIEWPORT,
+  type ConsoleProblem,
+  type OpenAppOptions,
+  type OpenedApp,
+} from './open_app';
+export { screenshot } from './screenshots';
+export { waitUntil } from './wait';

@@ -6,3 +6,9 @@ jest.mock('expo-constants', () => {
   const withConfig = Object.create(constants, { expoConfig: { value: appConfig, enumerable: true } });
   return { __esModule: true, ...actual, default: withConfig };
 });
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -93,7 +93,16 @@ export function linkingOf(routes: readonly QVRoute[]): LinkingOptions<Record<str
   const screens: Record<string, string> = {};
   for (const entry of routes) screens[entry.name] = entry.path.replace(/^\//, '');
   screens[ERROR_ROUTE_NAME] = '*';
-  return { prefixes: [Linking.createURL('/'), 'brimsa://'], config: { initialRouteName: INITIAL_ROUTE_NAME, screens } };
+  return { prefixes: appLinkPrefixes(), config: { initialRouteName: INITIAL_ROUTE_NAME, screens } };
+}
+
+/** The app's own scheme, plus the development server's address when there is one. */
+function appLinkPrefixes(): string[] {
+  try {
+    return [Linking.createURL('/'), 'brimsa://'];
+  } catch {
+    return ['brimsa://'];
+  }
 }
 
 /** The process-wide refresh signal of the router; its one use is to make the router re-read its location. */

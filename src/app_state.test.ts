@@ -1,0 +1,222 @@
+import { LoginModelStruct, MobileModelStruct } from './backend/schema/structs';
+import { appConfig } from './config';
+import { QVAppState } from './app_state';
+import * as debugLogModule from './quorvel/debug_log';
+import type { KeyValueStorage } from './quorvel/preferences';
+
+/** An in-memory storage with the same surface as AsyncStorage; writes can be made to fail. */
+class MemoryStorage implements KeyValueStorage {
+  readonly data = new Map<string, string>();
+  failWrites = false;
+  readonly writes: string[] = [];
+
+  constructor(entries: Record<string, string> = {}) {
+    for (const [key, value] of Object.entries(entries)) this.data.set(key, value);
+  }
+
+  async getAllKeys() {
+    return [...this.data.keys()];
+  }
+
+  async multiGet(keys: readonly string[]) {
+    return keys.map((key) => [key, this.data.get(key) ?? null] as const);
+  }
+
+  async setItem(key: string, value: string) {
+    await Promise.resolve();
+    if (this.failWrites) throw new Error('QuotaExceededError');
+    this.writes.push(key);
+    this.data.set(key, value);
+  }
+
+  async removeItem(key: string) {
+    this.data.delete(key);
+  }
+}
+
+const bool = (value: boolean) => JSON.stringify({ kind: 'bool', value });
+const text = (value: string) => JSON.stringify({ kind: 'string', value });
+const list = (value: string[]) => JSON.stringify({ kind: 'stringList', value });
+
+async function loadedStore(entries: Record<string, string> = {}) {
+  const storage = new MemoryStorage(entries);
+  const state = QVAppState.resetInstance();
+  await state.initializePersistedState(storage);
+  return { state, storage };
+}
+
+let logSpy: jest.SpyInstance;
+beforeEach(() => {
+  logSpy = jest.spyOn(debugLogModule, 'debugLog').mockImplementation(() => {});
+});
+afterEach(() => logSpy.mockRestore());
+
+describe('seed', () => {
+  it('starts a first launch signed out, before onboarding, with the demo account and an empty history', async () => {
+    const { state } = await loadedStore();
+    expect(state.isIntro).toBe(false);
+    expect(state.isLogin).toBe(false);
+    expect(state.searchList).toEqual([]);
+    expect(state.userDetail.email).toBe(appConfig().demoEmail);
+    expect(state.userDetail.userName).toBe('Tarin veld');
+    expect(state.userDetail.countryCode).toBe('+91');
+    expect(state.phone).toBe('9909999099');
+    expect(state.countryCodeEdit).toBe('91');
+    expect(logSpy).not.toHaveBeenCalled();
+  });
+
+  it('seeds the catalog in order, with exact texts and picture URLs under the configured base', () => {
+    const state = QVAppState.resetInstance();
+    expect(state.categoryList.map((c) => c.name)).toEqual([
+      'Realme', 'Oppo', 'Vivo', 'Apple', 'Xiaomi', 'Oneplus', 'Nokia', 'Samsung',
+    ]);
+    expect(state.mobileList).toHaveLength(12);
+    expect(state.mobileList.map((m) => m.id)).toEqual([...Array(12).keys()].map(BigInt));
+    expect(state.mobileList[2].name).toBe('OPPO Reno10 Pro...');
+    expect(state.mobileList[6]).toMatchObject({ type: 'realme', image: '/catalog/r1.png' });
+    expect(state.bestOfferList.map((o) => [o.name, o.text])[0]).toEqual(['realme C53 ', '108 MP Champion Like ']);
+    expect(state.bestOfferList[2].img).toBe('/catalog/Group_1597883550.png');
+    expect(state.reviewList.map((r) => r.review)).toEqual([4.2, 4.5, 4.2, 4.5, 4.7]);
+    expect(state.reviewList[1].subTitle).toBe(state.reviewList[0].subTitle);
+    expect(state.introList.map((i) => i.title)).toEqual([
+      'Welcome to Zelmora', 'Discover the Latest Phones', 'Shop with Confidence',
+    ]);
+  });
+});
+
+describe('loading the persisted keys', () => {
+  it('reads every persisted key', async () => {
+    const account = new LoginModelStruct({ firstName: 'Ada', email: 'ada@example.org' });
+    const { state } = await loadedStore({
+      qv_isIntro: bool(true),
+      qv_isLogin: bool(true),
+      qv_userDetail: text(account.serialize()),
+      qv_phone: text('123'),
+      qv_countryCodeEdit: text('44'),
+      qv_searchList: list(['a', 'b']),
+    });
+    expect([state.isIntro, state.isLogin, state.phone, state.countryCodeEdit]).toEqual([true, true, '123', '44']);
+    expect(state.searchList).toEqual(['a', 'b']);
+    expect(state.userDetail.equals(account)).toBe(true);
+  });
+
+  it.each([
+    ['a text under a truth-value key', { qv_isLogin: text('true') }],
+    ['garbage that is not ours', { qv_isLogin: 'true', qv_searchList: '%%%' }],
+    ['a list under a text key', { qv_isLogin: list(['x']), qv_phone: list(['1']) }],
+  ])('keeps the seed without a log line for %s, and still loads the other keys', async (_, entries) => {
+    const { state } = await loadedStore({ ...entries, qv_isIntro: bool(true) });
+    expect(state.isLogin).toBe(false);
+    expect(state.phone).toBe('9909999099');
+    expect(state.searchList).toEqual([]);
+    expect(state.isIntro).toBe(true);
+    expect(logSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['text that is not JSON', text('not json')],
+    ['a JSON array', text('[1]')],
+    ['a field that is not text', text('{"email":5}')],
+    ['a value of another kind', bool(true)],
+  ])('logs once and keeps the demo account when the account is %s', async (_, stored) => {
+    const { state } = await loadedStore({ qv_userDetail: stored, qv_isLogin: bool(true) });
+    expect(state.userDetail.email).toBe(appConfig().demoEmail);
+    expect(state.isLogin).toBe(true);
+    expect(logSpy).toHaveBeenCalledTimes(1);
+    expect(logSpy.mock.calls[0][0]).toMatch(/^Can't decode persisted data type\. Error: .+\.$/);
+  });
+
+  it('replaces the demo account with an empty record for "{}"', async () => {
+    const { state } = await loadedStore({ qv_userDetail: text('{}') });
+    expect(state.userDetail.equals(new LoginModelStruct())).toBe(true);
+    expect(state.userDetail.email).toBe('');
+  });
+});
+
+describe('writing', () => {
+  it('persists setters in order without notifying; only update notifies', async () => {
+    const { state, storage } = await loadedStore();
+    const listener = jest.fn();
+    state.subscribe(listener);
+    state.isIntro = true;
+    state.isLogin = true;
+    state.addToSearchList('a');
+    state.addToSearchList('b');
+    state.removeAtIndexFromSearchList(0);
+    expect(listener).not.toHaveBeenCalled();
+    state.update();
+    expect(listener).toHaveBeenCalledTimes(1);
+    await state.prefs!.flush();
+    expect(storage.writes).toEqual(['qv_isIntro', 'qv_isLogin', 'qv_searchList', 'qv_searchList', 'qv_searchList']);
+
+    const restarted = await loadedStore(Object.fromEntries(storage.data));
+    expect(restarted.state.searchList).toEqual(['b']);
+    expect(restarted.state.isLogin).toBe(true);
+  });
+
+  it('keeps favourites in memory only', async () => {
+    const { state, storage } = await loadedStore();
+    state.addToFavouriteList(state.mobileList[0].copy());
+    await state.prefs!.flush();
+    const restarted = await loadedStore(Object.fromEntries(storage.data));
+    expect(restarted.state.favouriteList).toEqual([]);
+  });
+
+  it('removes the first favourite equal to, not identical with, the given phone', () => {
+    const state = QVAppState.resetInstance();
+    const phone = state.mobileList[1];
+    state.addToFavouriteList(phone.copy());
+    state.addToFavouriteList(phone.copy());
+    state.removeFromFavouriteList(new MobileModelStruct({ ...phone.toMap() }));
+    expect(state.favouriteList).toHaveLength(1);
+    state.removeFromFavouriteList(state.mobileList[5]);
+    expect(state.favouriteList).toHaveLength(1);
+  });
+
+  it('catches a failing write: one log line, no rejection, the in-memory value stays', async () => {
+    const { state, storage } = await loadedStore();
+    storage.failWrites = true;
+    state.isLogin = true;
+    await state.prefs!.flush();
+    expect(state.isLogin).toBe(true);
+    expect(logSpy).toHaveBeenCalledTimes(1);
+    storage.failWrites = false;
+    state.isIntro = true;
+    await state.prefs!.flush();
+    expect(storage.data.get('qv_isIntro')).toBe(bool(true));
+  });
+});
+
+describe('the account password', () => {
+  it('verifies the configured demo password and nothing else', async () => {
+    const { state } = await loadedStore();
+    const password = require('./config_defaults.json').demoPassword as string;
+    await expect(state.checkCredentials(appConfig().demoEmail, password)).resolves.toBe(true);
+    await expect(state.checkCredentials(appConfig().demoEmail, password + '0')).resolves.toBe(false);
+    await expect(state.checkCredentials(appConfig().demoEmail.toUpperCase(), password)).resolves.toBe(false);
+  });
+
+  it('never stores a password in the clear once it is set', async () => {
+    const { state, storage } = await loadedStore();
+    await state.setAccountPassword('s3cret-Pass', (user) => {
+      user.email = 'ada@example.org';
+    });
+    await state.prefs!.flush();
+    const stored = [...storage.data.values()].join('\n');
+    expect(stored).not.toContain('s3cret-Pass');
+    expect(stored).toContain('ada@example.org');
+    await expect(state.checkCredentials('ada@example.org', 's3cret-Pass')).resolves.toBe(true);
+    await expect(state.verifyAccountPassword('s3cret-pass')).resolves.toBe(false);
+  });
+
+  it('accepts a clear password found in an older store once, then keeps only its hash', async () => {
+    const older = new LoginModelStruct({ email: 'old@example.org', password: '123456' });
+    const { state, storage } = await loadedStore({ qv_userDetail: text(older.serialize()) });
+    await expect(state.verifyAccountPassword('654321')).resolves.toBe(false);
+    expect(storage.data.get('qv_userDetail')).toContain('123456');
+    await expect(state.verifyAccountPassword('123456')).resolves.toBe(true);
+    await state.prefs!.flush();
+    expect(storage.data.get('qv_userDetail')).not.toContain('123456');
+    await expect(state.verifyAccountPassword('123456')).resolves.toBe(true);
+  });
+});

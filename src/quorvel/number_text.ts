@@ -1,7 +1,8 @@
 /** The text forms of numbers shared by the value codec and every printed value. */
 
-export const INT64_MIN = -(2n ** 63n);
-export const INT64_MAX = 2n ** 63n - 1n;
+// Written out: some bundler presets rewrite `**` as Math.pow, which rejects bigints.
+export const INT64_MIN = -9223372036854775808n;
+export const INT64_MAX = 9223372036854775807n;
 
 export function isInt64(value: bigint): boolean {
   return value >= INT64_MIN && value <= INT64_MAX;

@@ -4,6 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QVAppState } from './app_state';
 import { AppRouter, AppStateNotifier } from './quorvel/nav/nav';
+import { SnackBarHost } from './quorvel/overlays/snack_bar';
+import { ToastHost } from './quorvel/overlays/toast_host';
 
 /** How long after start the router's refresh signal fires (it changes nothing visible). */
 export const ROUTER_REFRESH_DELAY_MS = 1000;
@@ -25,6 +27,8 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <AppRouter appStateNotifier={appStateNotifier} />
+      <SnackBarHost />
+      <ToastHost />
     </SafeAreaProvider>
   );
 }

@@ -1,0 +1,32 @@
+import type { ImageStyle, StyleProp } from 'react-native';
+import { Image } from 'expo-image';
+
+import { assetSource, isAssetPath } from '../asset_registry';
+import type { PictureFit } from './remote_image';
+
+export interface AssetImageProps {
+  /** The asset's path in the app, "assets/images/x.png" or "assets/images/x.svg". */
+  path: string;
+  width?: number;
+  height?: number;
+  contentFit?: PictureFit;
+  tintColor?: string;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/** A picture shipped with the app; PNG and SVG assets are drawn by the same image view. */
+export function AssetImage({ path, width, height, contentFit = 'contain', tintColor, style, testID }: AssetImageProps) {
+  // A path that names no asset leaves the space empty rather than failing the whole screen.
+  const source = isAssetPath(path) ? (assetSource(path) as number) : null;
+  return (
+    <Image
+      source={source}
+      contentFit={contentFit}
+      tintColor={tintColor}
+      style={[{ width, height }, style]}
+      testID={testID}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}

@@ -1,0 +1,6 @@
+export { RemoteImage, ERROR_IMAGE_PATH, type RemoteImageProps, type PictureFit } from './remote_image';
+export { AssetImage, type AssetImageProps } from './asset_image';
+export { LottiePlayer, type LottiePlayerProps } from './lottie_player';
+export { HorizontalPager, type HorizontalPagerProps } from './horizontal_pager';
+export type { PagerHandle } from './pager_motion';
+export { PageIndicator, type PageIndicatorProps } from './page_indicator';

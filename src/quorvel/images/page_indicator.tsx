@@ -1,0 +1,93 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { parseCssColor } from '../color';
+
+export interface PageIndicatorProps {
+  count: number;
+  /** The pager's fractional position (1.5 is half-way from the second page to the third). */
+  position: number;
+  onDotPress?: (index: number) => void;
+  /** "expanding": the active dot is wider and in the active colour; "sliding": one active dot slides over the row. */
+  effect: 'expanding' | 'sliding';
+  dotWidth: number;
+  dotHeight: number;
+  spacing: number;
+  radius: number;
+  activeColor: string;
+  inactiveColor: string;
+  /** How many times wider the active dot is (expanding dots); 3 when absent. */
+  expansionFactor?: number;
+  testID?: string;
+}
+
+/** How much dot `index` is the active one at `position`: 1 on its page, falling to 0 one page away. */
+export function activeShare(index: number, position: number): number {
+  return Math.max(0, 1 - Math.abs(position - index));
+}
+
+/** The colour `share` of the way from `from` to `to`, as rgba(). */
+export function mixColors(from: string, to: string, share: number): string {
+  const a = parseCssColor(from);
+  const b = parseCssColor(to);
+  const t = Math.min(1, Math.max(0, share));
+  const channel = (x: number, y: number) => Math.round(x + (y - x) * t);
+  const alpha = (a.alpha + (b.alpha - a.alpha) * t) / 255;
+  return `rgba(${channel(a.red, b.red)}, ${channel(a.green, b.green)}, ${channel(a.blue, b.blue)}, ${Math.round(alpha * 1000) / 1000})`;
+}
+
+/** A row of dots bound to a pager; a tap on a dot asks for its page. */
+export function PageIndicator(props: PageIndicatorProps) {
+  const { count, position, onDotPress, effect, dotWidth, dotHeight, spacing, radius, activeColor, inactiveColor, testID } = props;
+  const expansionFactor = props.expansionFactor ?? 3;
+  const shown = Math.min(Math.max(0, count - 1), Math.max(0, Number.isFinite(position) ? position : 0));
+  const dots = Array.from({ length: Math.max(0, count) }, (_, index) => index);
+  const hitSlop = { top: 8, bottom: 8, left: spacing / 2, right: spacing / 2 };
+
+  const dot = (index: number) => {
+    const share = effect === 'expanding' ? activeShare(index, shown) : 0;
+    const width = dotWidth + (expansionFactor - 1) * dotWidth * share;
+    const color = effect === 'expanding' ? mixColors(inactiveColor, activeColor, share) : inactiveColor;
+    return (
+      <Pressable
+        key={index}
+        onPress={onDotPress ? () => onDotPress(index) : undefined}
+        disabled={!onDotPress}
+        hitSlop={hitSlop}
+        accessibilityRole="button"
+        accessibilityLabel={`Page ${index + 1} of ${count}`}
+        accessibilityState={{ selected: Math.round(shown) === index }}
+        testID={testID ? `${testID}-dot-${index}` : undefined}
+        style={{ marginLeft: index === 0 ? 0 : spacing }}
+      >
+        <View style={{ width, height: dotHeight, borderRadius: radius, backgroundColor: color }} />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.row} testID={testID}>
+      {dots.map(dot)}
+      {effect === 'sliding' && count > 0 && (
+        <View
+          pointerEvents="none"
+          testID={testID ? `${testID}-active` : undefined}
+          style={[
+            styles.slidingDot,
+            {
+              width: dotWidth,
+              height: dotHeight,
+              borderRadius: radius,
+              backgroundColor: activeColor,
+              transform: [{ translateX: shown * (dotWidth + spacing) }],
+            },
+          ]}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  slidingDot: { position: 'absolute', left: 0 },
+});

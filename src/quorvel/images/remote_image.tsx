@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import type { DimensionValue, ImageStyle, StyleProp } from 'react-native';
+import { Image } from 'expo-image';
+
+import { assetSource } from '../asset_registry';
+
+export const ERROR_IMAGE_PATH = 'assets/images/error_image.png';
+const FADE_MS = 200;
+
+export type PictureFit = 'cover' | 'contain' | 'fill';
+
+export interface RemoteImageProps {
+  uri: string;
+  width?: number | string;
+  height?: number | string;
+  contentFit?: PictureFit;
+  borderRadius?: number;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/**
+ * A picture loaded by URL: kept in the disk cache, faded in (and across on a change of address) over
+ * 200 ms, and replaced by the app's error picture, with the same fit, when it cannot be loaded.
+ */
+export function RemoteImage({ uri, width, height, contentFit = 'cover', borderRadius, style, testID }: RemoteImageProps) {
+  // Remembering which address failed (rather than a flag) lets a new address try again.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const failed = uri.trim() === '' || failedUri === uri;
+  const sizeStyle = { width: width as DimensionValue | undefined, height: height as DimensionValue | undefined, borderRadius };
+  return (
+    <Image
+      source={failed ? assetSource(ERROR_IMAGE_PATH) : { uri }}
+      contentFit={contentFit}
+      cachePolicy="disk"
+      transition={FADE_MS}
+      onError={() => setFailedUri(uri)}
+      style={[sizeStyle, style]}
+      testID={testID}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}

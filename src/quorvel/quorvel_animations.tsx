@@ -1,0 +1,285 @@
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Animated, Easing, Platform, type EasingFunction, type StyleProp, type ViewStyle } from 'react-native';
+
+export enum AnimationTrigger {
+  onPageLoad = 'onPageLoad',
+  onActionTrigger = 'onActionTrigger',
+}
+
+/** The text form of a trigger, e.g. "AnimationTrigger.onPageLoad". */
+export function animationTriggerText(trigger: AnimationTrigger): string {
+  return `AnimationTrigger.${trigger}`;
+}
+
+export type Curve = 'easeInOut' | 'linear' | 'ease' | 'easeIn' | 'easeOut';
+
+const curves: Record<Curve, EasingFunction> = {
+  easeInOut: Easing.bezier(0.42, 0, 0.58, 1),
+  linear: Easing.linear,
+  ease: Easing.bezier(0.25, 0.1, 0.25, 1),
+  easeIn: Easing.bezier(0.42, 0, 1, 1),
+  easeOut: Easing.bezier(0, 0, 0.58, 1),
+};
+
+interface EffectTiming {
+  delay?: number;
+  duration: number;
+  curve?: Curve;
+}
+
+abstract class TimedEffect<V> {
+  readonly delay: number;
+  readonly duration: number;
+  readonly curve: Curve;
+  readonly begin: V;
+  readonly end: V;
+
+  constructor(o: EffectTiming & { begin: V; end: V }) {
+    this.delay = Math.max(0, o.delay ?? 0);
+    this.duration = Math.max(0, o.duration);
+    this.curve = o.curve ?? 'easeInOut';
+    this.begin = o.begin;
+    this.end = o.end;
+  }
+
+  /** When the effect has reached its end value, in milliseconds from the start. */
+  get endsAt(): number {
+    return this.delay + this.duration;
+  }
+}
+
+/** Fades the wrapped part's opacity from `begin` to `end`. */
+export class FadeEffect extends TimedEffect<number> {
+  readonly kind = 'fade';
+}
+
+/** Shifts the wrapped part by an offset in logical pixels; it also takes touches where it is drawn. */
+export class MoveEffect extends TimedEffect<{ x: number; y: number }> {
+  readonly kind = 'move';
+}
+
+export type Effect = FadeEffect | MoveEffect;
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * Drives the effects of one description: `progress` runs in milliseconds from 0 to the last effect's end.
+ * Every wrapper of the description follows it.
+ */
+export class AnimationController {
+  readonly progress = new Animated.Value(0);
+  private running: Animated.CompositeAnimation | undefined;
+  private readonly listeners = new Set<() => void>();
+  private started = false;
+
+  constructor(
+    readonly totalDuration: number,
+    private readonly options: { loop?: boolean; reverse?: boolean } = {},
+  ) {}
+
+  /** Whether the controller has run since it was created or last reset. */
+  get hasStarted(): boolean {
+    return this.started;
+  }
+
+  /** Plays the effects from where they stand to their end; resolves when they get there (or are stopped). */
+  forward(): Promise<void> {
+    this.stop();
+    this.markStarted(true);
+    return new Promise((resolve) => {
+      const toEnd = this.timing(this.totalDuration, this.totalDuration);
+      let animation = toEnd;
+      if (this.options.loop) {
+        animation = Animated.loop(
+          this.options.reverse ? Animated.sequence([toEnd, this.timing(0, this.totalDuration)]) : toEnd,
+          { resetBeforeIteration: !this.options.reverse },
+        );
+      }
+      this.running = animation;
+      animation.start(() => {
+        if (this.running === animation) this.running = undefined;
+        resolve();
+      });
+    });
+  }
+
+  /** Puts the effects back to their begin values without playing them. */
+  reset(): void {
+    this.stop();
+    this.progress.setValue(0);
+    this.markStarted(false);
+  }
+
+  stop(): void {
+    const running = this.running;
+    this.running = undefined;
+    running?.stop();
+  }
+
+  dispose(): void {
+    this.stop();
+    this.listeners.clear();
+  }
+
+  /** Told when the controller starts or is reset. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private timing(toValue: number, duration: number): Animated.CompositeAnimation {
+    return Animated.timing(this.progress, { toValue, duration, easing: Easing.linear, useNativeDriver });
+  }
+
+  private markStarted(started: boolean): void {
+    if (this.started === started) return;
+    this.started = started;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export class AnimationInfo {
+  readonly trigger: AnimationTrigger;
+  readonly applyInitialState: boolean;
+  readonly loop: boolean;
+  readonly reverse: boolean;
+  /** Set for action-triggered descriptions by `setupAnimations`. */
+  controller?: AnimationController;
+  private readonly effectsBuilder: () => Effect[];
+  private builtEffects: Effect[] | undefined;
+
+  constructor(o: {
+    trigger: AnimationTrigger;
+    effectsBuilder: () => Effect[];
+    applyInitialState?: boolean;
+    loop?: boolean;
+    reverse?: boolean;
+  }) {
+    this.trigger = o.trigger;
+    this.effectsBuilder = o.effectsBuilder;
+    this.applyInitialState = o.applyInitialState ?? true;
+    this.loop = o.loop ?? false;
+    this.reverse = o.reverse ?? false;
+  }
+
+  /** Built on first read, then kept. */
+  get effects(): Effect[] {
+    this.builtEffects ??= this.effectsBuilder();
+    return this.builtEffects;
+  }
+
+  get totalDuration(): number {
+    return this.effects.reduce((longest, effect) => Math.max(longest, effect.endsAt), 0);
+  }
+}
+
+/** Gives `info` a controller of its own. */
+export function createAnimation(info: AnimationInfo): AnimationController {
+  info.controller = new AnimationController(info.totalDuration, { loop: info.loop, reverse: info.reverse });
+  return info.controller;
+}
+
+/** Gives each of the descriptions (a screen passes its action-triggered ones) a controller. */
+export function setupAnimations(infos: Iterable<AnimationInfo>): void {
+  for (const info of infos) createAnimation(info);
+}
+
+/**
+ * The screen's animation map: built once per mounted screen; action-triggered descriptions get controllers,
+ * which stop when the screen goes.
+ */
+export function useAnimationMap(build: () => Record<string, AnimationInfo>): Record<string, AnimationInfo> {
+  const [map] = useState(() => {
+    const built = build();
+    setupAnimations(Object.values(built).filter((info) => info.trigger === AnimationTrigger.onActionTrigger));
+    return built;
+  });
+  useEffect(
+    () => () => {
+      for (const info of Object.values(map)) info.controller?.dispose();
+    },
+    [map],
+  );
+  return map;
+}
+
+/** The value an effect gives at each moment of `progress`: its begin value until its delay is over. */
+function along(progress: Animated.Value, effect: Effect, begin: number, end: number) {
+  const start = effect.delay;
+  // a zero duration still needs a rising range; it then jumps right at the end of its delay
+  const finish = start + Math.max(effect.duration, 0.001);
+  return progress.interpolate({
+    inputRange: [start, finish],
+    outputRange: [begin, end],
+    easing: curves[effect.curve],
+    extrapolate: 'clamp',
+  });
+}
+
+type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number> | Animated.AnimatedMultiplication<number> | Animated.AnimatedAddition<number>;
+
+/** The animated opacity and offset of the effects (fades multiply, moves add up). */
+function animatedStyle(effects: readonly Effect[], progress: Animated.Value) {
+  let opacity: AnimatedNumber | undefined;
+  let translateX: AnimatedNumber | undefined;
+  let translateY: AnimatedNumber | undefined;
+  const combine = (total: AnimatedNumber | undefined, next: AnimatedNumber, how: 'add' | 'multiply') =>
+    total === undefined ? next : how === 'add' ? Animated.add(total, next) : Animated.multiply(total, next);
+  for (const effect of effects) {
+    if (effect instanceof FadeEffect) {
+      opacity = combine(opacity, along(progress, effect, effect.begin, effect.end), 'multiply');
+    } else {
+      translateX = combine(translateX, along(progress, effect, effect.begin.x, effect.end.x), 'add');
+      translateY = combine(translateY, along(progress, effect, effect.begin.y, effect.end.y), 'add');
+    }
+  }
+  const transform: ({ translateX: AnimatedNumber } | { translateY: AnimatedNumber })[] = [];
+  if (translateX !== undefined) transform.push({ translateX });
+  if (translateY !== undefined) transform.push({ translateY });
+  return { ...(opacity !== undefined && { opacity }), ...(transform.length > 0 && { transform }) };
+}
+
+interface AnimateProps {
+  info: AnimationInfo;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function Animate({ info, controller, children, style, testID }: AnimateProps & { controller: AnimationController }) {
+  const [effectStyle] = useState(() => animatedStyle(info.effects, controller.progress));
+  const subscribe = useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]);
+  const started = useSyncExternalStore(subscribe, () => controller.hasStarted);
+  // Without the initial state the part shows untouched until the effects start.
+  const showEffects = info.applyInitialState || started;
+  return (
+    <Animated.View testID={testID} style={[style, showEffects && effectStyle]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+/**
+ * Plays `info`'s effects once, as soon as the part is first shown: each effect holds its begin value during
+ * its delay, then runs to its end value over its duration along its curve. Re-renders neither restart nor
+ * skip it; a new mount plays it anew.
+ */
+export function AnimateOnPageLoad(props: AnimateProps) {
+  const [controller] = useState(
+    () => new AnimationController(props.info.totalDuration, { loop: props.info.loop, reverse: props.info.reverse }),
+  );
+  useEffect(() => {
+    void controller.forward();
+    return () => controller.stop();
+  }, [controller]);
+  return <Animate {...props} controller={controller} />;
+}
+
+/**
+ * Shows the part in `info`'s begin state and plays the effects only when `info.controller` runs. A
+ * description without a controller (never set up) stays in its begin state.
+ */
+export function AnimateOnActionTrigger(props: AnimateProps) {
+  const [fallback] = useState(() => new AnimationController(props.info.totalDuration));
+  return <Animate {...props} controller={props.info.controller ?? fallback} />;
+}

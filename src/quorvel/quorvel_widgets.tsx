@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ColorValue,
   type DimensionValue,
   type LayoutChangeEvent,
   type StyleProp,
@@ -144,7 +145,7 @@ export function QVButtonWidget({ text, onPressed, options, showLoadingIndicator 
 }
 
 /** The standard highlight of a filled button: a thin layer of the foreground colour. */
-function StateLayer({ color, opacity }: { color: string; opacity: number }) {
+function StateLayer({ color, opacity }: { color: ColorValue; opacity: number }) {
   if (opacity === 0) return null;
   return <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity }]} />;
 }

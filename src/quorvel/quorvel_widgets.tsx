@@ -122,7 +122,7 @@ export function QVButtonWidget({ text, onPressed, options, showLoadingIndicator 
           {label !== undefined && <OneLineMeasure text={label} style={withoutColor(textStyle)} onLayout={onMeasured} />}
           {loading ? (
             <View
-              testID={testID ? `${testID}-spinner` : undefined}
+              testID="qv-button-spinner"
               style={[styles.spinnerBox, hasWidth ? styles.stretch : { width: naturalWidth }]}
             >
               <ActivityIndicator
@@ -132,7 +132,7 @@ export function QVButtonWidget({ text, onPressed, options, showLoadingIndicator 
               />
             </View>
           ) : (
-            <View style={[styles.slot, hasWidth && styles.stretch]} onLayout={onSlotLayout}>
+            <View testID="qv-button-label-box" style={[styles.slot, hasWidth && styles.stretch]} onLayout={onSlotLayout}>
               <Text numberOfLines={1} ellipsizeMode="tail" style={labelStyle}>
                 {label ?? ''}
               </Text>

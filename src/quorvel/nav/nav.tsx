@@ -7,6 +7,8 @@ import { ParamType } from './serialization_util';
 import { appNavigatorRef, INITIAL_ROUTE_NAME } from './navigation';
 import { QVParameters, transitionInfoOf, type AsyncParamLoader, type PageState } from './parameters';
 import { PlaceholderPage } from './placeholder_page';
+import { SignInPageWidget } from '../../pages/login_flow/sign_in_page/sign_in_page_widget';
+import { SignUpPageWidget } from '../../pages/login_flow/sign_up_page/sign_up_page_widget';
 
 /** One named route of the app: where it lives and how its screen is built from the page's parameters. */
 export interface QVRoute {
@@ -29,9 +31,11 @@ export const routeTable: readonly QVRoute[] = [
   route('SplashPage', '/splashPage'),
   route('OnboardingPage', '/onboardingPage'),
   route('SignInPage', '/signInPage', (params) => (
-    <PlaceholderPage routeName={`SignInPage (isInner: ${params.getParam<boolean>('isInner', ParamType.bool) ?? true})`} />
+    <SignInPageWidget isInner={params.getParam<boolean>('isInner', ParamType.bool) ?? true} />
   )),
-  route('SignUpPage', '/signUpPage'),
+  route('SignUpPage', '/signUpPage', (params) => (
+    <SignUpPageWidget isInner={params.getParam<boolean>('isInner', ParamType.bool) ?? true} />
+  )),
   route('SearchPage', '/searchPage'),
   route('DemoPage', '/demoPage'),
   route('Navbar', '/navbar'),

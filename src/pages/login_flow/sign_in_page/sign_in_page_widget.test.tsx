@@ -1,0 +1,185 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { QVAppState } from '../../../app_state';
+import { routeTable } from '../../../quorvel/nav/nav';
+import { QVParameters } from '../../../quorvel/nav/parameters';
+import { navigationMock, persisted, storeWithTestAccount, TEST_ACCOUNT } from '../login_flow_fixtures';
+import { SignInPageWidget } from './sign_in_page_widget';
+
+const mockNavigation = navigationMock();
+jest.mock('../../../quorvel/nav/navigation', () => ({
+  ...jest.requireActual('../../../quorvel/nav/navigation'),
+  useQVNavigation: () => mockNavigation,
+}));
+
+const FAILURE = 'Incorrect email or password.';
+
+const emailInput = () => screen.getByTestId('signIn-email-input');
+const passwordInput = () => screen.getByTestId('signIn-password-input');
+const logInButton = () => screen.getByTestId('signIn-logIn');
+
+/** Runs the 1-second wait of "Log in", then lets the password check finish. */
+async function finishLogIn(until: () => void) {
+  await act(async () => jest.advanceTimersByTime(1000));
+  await waitFor(until);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('opening the screen', () => {
+  test('pre-fills the account e-mail but never the password, which shows its message at once', async () => {
+    await storeWithTestAccount();
+    render(<SignInPageWidget isInner />);
+    expect(emailInput().props.value).toBe(TEST_ACCOUNT.email);
+    expect(passwordInput().props.value).toBe('');
+    expect(screen.getByText('Enter vaild password.')).toBeOnTheScreen();
+    expect(screen.queryByText('Enter valid email.')).toBeNull();
+    expect(screen.queryByText(FAILURE)).toBeNull();
+  });
+
+  test.each([
+    ['', true],
+    ['ada@localhost', true],
+    ['ada@local.host', false],
+  ])('the e-mail %j shows "Enter valid email.": %s', async (email, shown) => {
+    await storeWithTestAccount();
+    render(<SignInPageWidget isInner />);
+    fireEvent.changeText(emailInput(), email);
+    expect(screen.queryByText('Enter valid email.') !== null).toBe(shown);
+  });
+});
+
+describe('"Log in"', () => {
+  test('with the account e-mail and password signs in after 1 s and goes to the tab shell', async () => {
+    const { state, storage } = await storeWithTestAccount();
+    const notified = jest.fn();
+    state.subscribe(notified);
+    render(<SignInPageWidget isInner />);
+    fireEvent.changeText(passwordInput(), TEST_ACCOUNT.password);
+    fireEvent.press(logInButton());
+
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(state.isLogin).toBe(false);
+    expect(mockNavigation.goNamed).not.toHaveBeenCalled();
+
+    await finishLogIn(() => expect(mockNavigation.goNamed).toHaveBeenCalledWith('Navbar'));
+    expect(state.isLogin).toBe(true);
+    expect(persisted(storage, 'qv_isLogin')).toEqual({ kind: 'bool', value: true });
+    expect(notified).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a wrong password', TEST_ACCOUNT.email, 'secret-2'],
+    ['the e-mail in other letter case', 'Ada@Example.com', TEST_ACCOUNT.password],
+    ['another e-mail', 'grace@example.com', TEST_ACCOUNT.password],
+    ['a blank after the password', TEST_ACCOUNT.email, `${TEST_ACCOUNT.password} `],
+  ])('with %s shows the failure after 1 s and stays signed out', async (_case, email, password) => {
+    const { state, storage } = await storeWithTestAccount();
+    render(<SignInPageWidget isInner />);
+    fireEvent.changeText(emailInput(), email);
+    fireEvent.changeText(passwordInput(), password);
+    fireEvent.press(logInButton());
+
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(screen.queryByText(FAILURE)).toBeNull();
+    await finishLogIn(() => expect(screen.getByText(FAILURE)).toBeOnTheScreen());
+    expect(state.isLogin).toBe(false);
+    expect(storage.data.has('qv_isLogin')).toBe(false);
+    expect(mockNavigation.goNamed).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['e-mail', emailInput],
+    ['password', passwordInput],
+  ])('editing the %s field removes the failure message', async (_field, input) => {
+    await storeWithTestAccount();
+    render(<SignInPageWidget isInner />);
+    fireEvent.changeText(passwordInput(), 'wrong-one');
+    fireEvent.press(logInButton());
+    await finishLogIn(() => expect(screen.getByText(FAILURE)).toBeOnTheScreen());
+
+    fireEvent.changeText(input(), `${input().props.value}x`);
+    expect(screen.queryByText(FAILURE)).toBeNull();
+  });
+
+  test('a second try starts without the old failure message', async () => {
+    await storeWithTestAccount();
+    render(<SignInPageWidget isInner />);
+    fireEvent.changeText(passwordInput(), 'wrong-one');
+    fireEvent.press(logInButton());
+    await finishLogIn(() => expect(screen.getByText(FAILURE)).toBeOnTheScreen());
+
+    fireEvent.press(logInButton());
+    expect(screen.queryByText(FAILURE)).toBeNull();
+    await finishLogIn(() => expect(screen.getByText(FAILURE)).toBeOnTheScreen());
+  });
+
+  test('with an invalid field does nothing: no wait, no check, no state change', async () => {
+    const { state } = await storeWithTestAccount();
+    const check = jest.spyOn(state, 'checkCredentials');
+    render(<SignInPageWidget isInner />);
+    fireEvent.press(logInButton());
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(check).not.toHaveBeenCalled();
+    expect(state.isLogin).toBe(false);
+    expect(screen.queryByTestId('signIn-logIn-spinner')).toBeNull();
+  });
+
+  test('tapped twice quickly runs once', async () => {
+    const { state } = await storeWithTestAccount();
+    const check = jest.spyOn(state, 'checkCredentials');
+    render(<SignInPageWidget isInner />);
+    fireEvent.changeText(passwordInput(), TEST_ACCOUNT.password);
+    fireEvent.press(logInButton());
+    fireEvent.press(logInButton());
+    await finishLogIn(() => expect(mockNavigation.goNamed).toHaveBeenCalled());
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goNamed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('links', () => {
+  test.each([
+    [false, 'false'],
+    [true, 'true'],
+  ])('"Sign up" on a screen with isInner %s opens sign up with isInner %j', async (isInner, passed) => {
+    await storeWithTestAccount();
+    render(<SignInPageWidget isInner={isInner} />);
+    fireEvent.press(screen.getByText('Sign up'));
+    expect(mockNavigation.pushNamed).toHaveBeenCalledWith('SignUpPage', { isInner: passed });
+  });
+
+  test('"Forgot Password?" opens password recovery', async () => {
+    await storeWithTestAccount();
+    render(<SignInPageWidget isInner />);
+    fireEvent.press(screen.getByText('Forgot Password?'));
+    expect(mockNavigation.pushNamed).toHaveBeenCalledWith('ForgotPasswordPage');
+  });
+});
+
+test('the eye shows and hides the password', async () => {
+  await storeWithTestAccount();
+  render(<SignInPageWidget isInner />);
+  expect(passwordInput().props.secureTextEntry).toBe(true);
+  fireEvent.press(screen.getByTestId('signIn-password-eye'));
+  expect(passwordInput().props.secureTextEntry).toBe(false);
+  fireEvent.press(screen.getByTestId('signIn-password-eye'));
+  expect(passwordInput().props.secureTextEntry).toBe(true);
+});
+
+test.each([
+  [{}, true],
+  [{ isInner: 'false' }, false],
+  [{ isInner: 'true' }, true],
+  [{ isInner: 'yes' }, false],
+])('the route with the query %j opens sign in with isInner %s', (queryParameters, isInner) => {
+  QVAppState.resetInstance();
+  const signIn = routeTable.find((entry) => entry.name === 'SignInPage')!;
+  const element = signIn.builder(new QVParameters({ location: '/signInPage', pathParameters: {}, queryParameters }, {}));
+  expect(element.type).toBe(SignInPageWidget);
+  expect((element.props as { isInner: boolean }).isInner).toBe(isInner);
+});

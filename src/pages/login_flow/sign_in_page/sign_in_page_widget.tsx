@@ -1,0 +1,204 @@
+import { useEffect } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { QVAppState, useAppState } from '../../../app_state';
+import { Form } from '../../../quorvel/form/form';
+import { QVTextField } from '../../../quorvel/form/qv_text_field';
+import { textOf } from '../../../quorvel/form/text_controller';
+import { useQVNavigation } from '../../../quorvel/nav/navigation';
+import { ParamType, serializeParam } from '../../../quorvel/nav/serialization_util';
+import { AnimateOnPageLoad, useAnimationMap } from '../../../quorvel/quorvel_animations';
+import { useModel } from '../../../quorvel/quorvel_model';
+import { override, useTheme } from '../../../quorvel/quorvel_theme';
+import { useSafeSetState, wait } from '../../../quorvel/quorvel_util';
+import { QVButtonWidget } from '../../../quorvel/quorvel_widgets';
+import { ScreenFrame } from '../../../quorvel/screen_frame';
+import { SocialSignInOptionsWidget } from '../components/social_sign_in_options_widget';
+import { fadeInOnPageLoad, moveInOnPageLoad } from '../page_load_animations';
+import { SIGN_IN_FAILED_MESSAGE, SignInPageModel } from './sign_in_page_model';
+
+/** How long "Log in" takes before it answers, right or wrong. */
+export const SIGN_IN_DELAY_MS = 1000;
+
+const pageLoadAnimations = () => ({
+  textOnPageLoadAnimation1: moveInOnPageLoad(50, 400, -50),
+  listViewOnPageLoadAnimation: fadeInOnPageLoad(100, 800),
+  textFieldOnPageLoadAnimation1: moveInOnPageLoad(120, 600, -20),
+  textFieldOnPageLoadAnimation2: moveInOnPageLoad(140, 600, -20),
+  textOnPageLoadAnimation2: moveInOnPageLoad(160, 600, -20),
+  buttonOnPageLoadAnimation: moveInOnPageLoad(180, 600, -20),
+  rowOnPageLoadAnimation: moveInOnPageLoad(180, 600, -20),
+  containerOnPageLoadAnimation1: moveInOnPageLoad(180, 600, -20),
+  containerOnPageLoadAnimation2: moveInOnPageLoad(180, 600, -20),
+  richTextOnPageLoadAnimation: moveInOnPageLoad(100, 600, 20),
+});
+
+interface SignInPageProps {
+  /** Whether the screen was pushed over another one; it is only handed on to sign up. */
+  isInner: boolean;
+}
+
+/** Sign in to the one stored account with its e-mail and password; success lands on the tab shell. */
+export function SignInPageWidget({ isInner }: SignInPageProps) {
+  const theme = useTheme();
+  const appState = useAppState();
+  const navigation = useQVNavigation();
+  const safeSetState = useSafeSetState();
+  const model = useModel(SignInPageModel, () => new SignInPageModel());
+  model.ensureFields(appState.userDetail.email);
+  const animations = useAnimationMap(pageLoadAnimations);
+
+  // Any change to either field takes the failure message away.
+  useEffect(() => {
+    const clearFailure = () => {
+      if (model.signInFailed) safeSetState(() => (model.signInFailed = false));
+    };
+    const unsubscribes = [model.textController1, model.textController2].map((c) => c!.addListener(clearFailure));
+    return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
+  }, [model, safeSetState]);
+
+  const logIn = async () => {
+    if (!model.formKey.isMounted) return;
+    if (model.signInFailed) safeSetState(() => (model.signInFailed = false));
+    if (!model.formKey.validate()) return;
+    const email = textOf(model.textController1);
+    const password = textOf(model.textController2);
+    const [matches] = await Promise.all([appState.checkCredentials(email, password), wait(SIGN_IN_DELAY_MS)]);
+    if (!matches) {
+      safeSetState(() => (model.signInFailed = true));
+      return;
+    }
+    const store = QVAppState.instance();
+    store.isLogin = true;
+    store.update();
+    navigation.goNamed('Navbar');
+  };
+
+  const titleStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 28, fontWeight: '600', lineHeight: 1.5 });
+  const forgotStyle = override(theme.bodyMedium, {
+    letterSpacing: 0,
+    color: theme.accent1,
+    fontSize: 17,
+    fontWeight: '400',
+    lineHeight: 1.5,
+  });
+  const promptStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17 });
+  const linkStyle = override(theme.bodyMedium, {
+    letterSpacing: 0,
+    color: theme.primary,
+    fontSize: 17,
+    fontWeight: '500',
+    lineHeight: 1.5,
+  });
+  const buttonTextStyle = override(theme.titleSmall, { letterSpacing: 0, color: '#ffffff', fontSize: 18 });
+
+  return (
+    <ScreenFrame testID="SignInPage">
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.column}>
+        <AnimateOnPageLoad info={animations.textOnPageLoadAnimation1} style={styles.title}>
+          <Text style={titleStyle}>Log in</Text>
+        </AnimateOnPageLoad>
+        <View style={styles.formArea}>
+          <Form formKey={model.formKey} validation="always">
+            <AnimateOnPageLoad info={animations.listViewOnPageLoadAnimation} style={styles.formArea}>
+              <ScrollView
+                contentContainerStyle={styles.list}
+                keyboardShouldPersistTaps="handled"
+                showsVerticalScrollIndicator={false}
+              >
+                <AnimateOnPageLoad info={animations.textFieldOnPageLoadAnimation1} style={styles.emailField}>
+                  <QVTextField
+                    controller={model.textController1!}
+                    focusNode={model.textFieldFocusNode1!}
+                    label="Email"
+                    hint="Email"
+                    validator={model.textController1Validator ?? undefined}
+                    keyboardType="default"
+                    textInputAction="next"
+                    nextFocusNode={model.textFieldFocusNode2!}
+                    testID="signIn-email"
+                  />
+                </AnimateOnPageLoad>
+                <AnimateOnPageLoad info={animations.textFieldOnPageLoadAnimation2}>
+                  <QVTextField
+                    controller={model.textController2!}
+                    focusNode={model.textFieldFocusNode2!}
+                    label="Password"
+                    hint="Password"
+                    validator={model.textController2Validator ?? undefined}
+                    errorText={model.signInFailed ? SIGN_IN_FAILED_MESSAGE : undefined}
+                    obscureText={!model.passwordVisibility}
+                    onToggleObscure={() => safeSetState(() => (model.passwordVisibility = !model.passwordVisibility))}
+                    keyboardType="default"
+                    textInputAction="done"
+                    testID="signIn-password"
+                  />
+                </AnimateOnPageLoad>
+                <AnimateOnPageLoad info={animations.textOnPageLoadAnimation2} style={styles.forgot}>
+                  <Pressable
+                    accessibilityRole="link"
+                    onPress={() => navigation.pushNamed('ForgotPasswordPage')}
+                    testID="signIn-forgotPassword"
+                  >
+                    <Text style={[forgotStyle, styles.endAligned]} numberOfLines={1}>
+                      Forgot Password?
+                    </Text>
+                  </Pressable>
+                </AnimateOnPageLoad>
+                <AnimateOnPageLoad info={animations.buttonOnPageLoadAnimation}>
+                  <QVButtonWidget
+                    text="Log in"
+                    onPressed={logIn}
+                    options={{
+                      width: Infinity,
+                      height: 54,
+                      padding: { left: 20, right: 20 },
+                      color: theme.primary,
+                      textStyle: buttonTextStyle,
+                      elevation: 0,
+                      borderRadius: 16,
+                    }}
+                    showLoadingIndicator
+                    testID="signIn-logIn"
+                  />
+                </AnimateOnPageLoad>
+                <SocialSignInOptionsWidget
+                  orFontSize={17}
+                  rowAnimation={animations.rowOnPageLoadAnimation}
+                  appleAnimation={animations.containerOnPageLoadAnimation1}
+                  googleAnimation={animations.containerOnPageLoadAnimation2}
+                />
+              </ScrollView>
+            </AnimateOnPageLoad>
+          </Form>
+        </View>
+        <AnimateOnPageLoad info={animations.richTextOnPageLoadAnimation} style={styles.bottomLine}>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() =>
+              navigation.pushNamed('SignUpPage', { isInner: serializeParam(isInner, ParamType.bool) })
+            }
+            testID="signIn-signUp"
+          >
+            <Text style={styles.centered} numberOfLines={1}>
+              <Text style={promptStyle}>Don’t have an account? </Text>
+              <Text style={linkStyle}>Sign up</Text>
+            </Text>
+          </Pressable>
+        </AnimateOnPageLoad>
+      </KeyboardAvoidingView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, paddingHorizontal: 20, alignItems: 'stretch' },
+  title: { marginTop: 24, marginBottom: 35 },
+  formArea: { flex: 1 },
+  list: { paddingTop: 35, paddingBottom: 24 },
+  emailField: { marginBottom: 24 },
+  forgot: { marginTop: 18, marginBottom: 48 },
+  endAligned: { textAlign: 'right' },
+  bottomLine: { marginTop: 8, marginBottom: 24, alignItems: 'center' },
+  centered: { textAlign: 'center' },
+});

@@ -1,0 +1,191 @@
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { QVAppState, useAppState } from '../../../app_state';
+import { Form } from '../../../quorvel/form/form';
+import { QVTextField } from '../../../quorvel/form/qv_text_field';
+import { textOf } from '../../../quorvel/form/text_controller';
+import { useQVNavigation } from '../../../quorvel/nav/navigation';
+import { AnimateOnPageLoad, useAnimationMap } from '../../../quorvel/quorvel_animations';
+import { useModel } from '../../../quorvel/quorvel_model';
+import { override, useTheme } from '../../../quorvel/quorvel_theme';
+import { useSafeSetState, wait } from '../../../quorvel/quorvel_util';
+import { QVButtonWidget } from '../../../quorvel/quorvel_widgets';
+import { ScreenFrame } from '../../../quorvel/screen_frame';
+import { splitFullName } from '../account_validation';
+import { SocialSignInOptionsWidget } from '../components/social_sign_in_options_widget';
+import { fadeInOnPageLoad, moveInOnPageLoad } from '../page_load_animations';
+import { SignUpPageModel } from './sign_up_page_model';
+
+/** How long "Sign up" takes before the new account is signed in. */
+export const SIGN_UP_DELAY_MS = 1000;
+
+const pageLoadAnimations = () => ({
+  textOnPageLoadAnimation: moveInOnPageLoad(100, 600, -20),
+  listViewOnPageLoadAnimation: fadeInOnPageLoad(100, 800),
+  textFieldOnPageLoadAnimation1: moveInOnPageLoad(120, 600, -20),
+  textFieldOnPageLoadAnimation2: moveInOnPageLoad(140, 600, -20),
+  textFieldOnPageLoadAnimation3: moveInOnPageLoad(160, 600, -20),
+  buttonOnPageLoadAnimation: moveInOnPageLoad(180, 600, -20),
+  rowOnPageLoadAnimation: moveInOnPageLoad(180, 600, -20),
+  containerOnPageLoadAnimation1: moveInOnPageLoad(180, 600, -20),
+  containerOnPageLoadAnimation2: moveInOnPageLoad(180, 600, -20),
+  richTextOnPageLoadAnimation: moveInOnPageLoad(100, 600, 20),
+});
+
+interface SignUpPageProps {
+  /** Handed on by sign in; it changes nothing here. */
+  isInner?: boolean;
+}
+
+/** Registers the shopper: the typed name, e-mail and password replace the one stored account and sign it in. */
+export function SignUpPageWidget(_props: SignUpPageProps) {
+  const theme = useTheme();
+  const appState = useAppState();
+  const navigation = useQVNavigation();
+  const safeSetState = useSafeSetState();
+  const model = useModel(SignUpPageModel, () => new SignUpPageModel());
+  model.ensureFields(appState.userDetail);
+  const animations = useAnimationMap(pageLoadAnimations);
+
+  const signUp = async () => {
+    if (!model.formKey.isMounted) return;
+    if (!model.formKey.validate()) return;
+    const name = splitFullName(textOf(model.textController1));
+    const email = textOf(model.textController2);
+    const password = textOf(model.textController3);
+    const countryCode = `+${appState.countryCodeEdit}`;
+    const phoneNumber = appState.phone;
+    // Hashing the new password takes a moment of its own; it runs during the wait.
+    await Promise.all([
+      wait(SIGN_UP_DELAY_MS),
+      appState.setAccountPassword(password, (user) => {
+        user.userName = name.userName;
+        user.firstName = name.firstName;
+        user.lastName = name.lastName;
+        user.email = email;
+        user.countryCode = countryCode;
+        user.phoneNumber = phoneNumber;
+      }),
+    ]);
+    const store = QVAppState.instance();
+    store.isLogin = true;
+    store.update();
+    navigation.goNamed('Navbar');
+  };
+
+  const titleStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 28, fontWeight: '600', lineHeight: 1.5 });
+  const promptStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17 });
+  const linkStyle = override(theme.bodyMedium, {
+    letterSpacing: 0,
+    color: theme.primary,
+    fontSize: 17,
+    fontWeight: '400',
+    lineHeight: 1.5,
+  });
+  const buttonTextStyle = override(theme.titleSmall, { letterSpacing: 0, color: '#ffffff', fontSize: 18 });
+
+  return (
+    <ScreenFrame testID="SignUpPage">
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.column}>
+        <AnimateOnPageLoad info={animations.textOnPageLoadAnimation} style={styles.title}>
+          <Text style={titleStyle}>Sign up</Text>
+        </AnimateOnPageLoad>
+        <View style={styles.formArea}>
+          <Form formKey={model.formKey} validation="onRequest">
+            <AnimateOnPageLoad info={animations.listViewOnPageLoadAnimation} style={styles.formArea}>
+              <ScrollView
+                contentContainerStyle={styles.list}
+                keyboardShouldPersistTaps="handled"
+                showsVerticalScrollIndicator={false}
+              >
+                <AnimateOnPageLoad info={animations.textFieldOnPageLoadAnimation1} style={styles.fieldGap}>
+                  <QVTextField
+                    controller={model.textController1!}
+                    focusNode={model.textFieldFocusNode1!}
+                    label="Full name"
+                    hint="Enter your full name"
+                    validator={model.textController1Validator ?? undefined}
+                    keyboardType="default"
+                    textInputAction="next"
+                    nextFocusNode={model.textFieldFocusNode2!}
+                    testID="signUp-fullName"
+                  />
+                </AnimateOnPageLoad>
+                <AnimateOnPageLoad info={animations.textFieldOnPageLoadAnimation2} style={styles.fieldGap}>
+                  <QVTextField
+                    controller={model.textController2!}
+                    focusNode={model.textFieldFocusNode2!}
+                    label="Email address"
+                    hint="Enter your email address"
+                    validator={model.textController2Validator ?? undefined}
+                    keyboardType="email"
+                    textInputAction="next"
+                    nextFocusNode={model.textFieldFocusNode3!}
+                    testID="signUp-email"
+                  />
+                </AnimateOnPageLoad>
+                <AnimateOnPageLoad info={animations.textFieldOnPageLoadAnimation3} style={styles.lastField}>
+                  <QVTextField
+                    controller={model.textController3!}
+                    focusNode={model.textFieldFocusNode3!}
+                    label="Password"
+                    hint="Enter your password"
+                    validator={model.textController3Validator ?? undefined}
+                    obscureText={!model.passwordVisibility}
+                    onToggleObscure={() => safeSetState(() => (model.passwordVisibility = !model.passwordVisibility))}
+                    eyeIconColor={theme.primaryText}
+                    keyboardType="visiblePassword"
+                    textInputAction="done"
+                    testID="signUp-password"
+                  />
+                </AnimateOnPageLoad>
+                <AnimateOnPageLoad info={animations.buttonOnPageLoadAnimation}>
+                  <QVButtonWidget
+                    text="Sign up"
+                    onPressed={signUp}
+                    options={{
+                      width: Infinity,
+                      height: 54,
+                      padding: { left: 20, right: 20 },
+                      color: theme.primary,
+                      textStyle: buttonTextStyle,
+                      elevation: 0,
+                      borderRadius: 16,
+                    }}
+                    showLoadingIndicator
+                    testID="signUp-signUp"
+                  />
+                </AnimateOnPageLoad>
+                <SocialSignInOptionsWidget
+                  orFontSize={14}
+                  rowAnimation={animations.rowOnPageLoadAnimation}
+                  appleAnimation={animations.containerOnPageLoadAnimation1}
+                  googleAnimation={animations.containerOnPageLoadAnimation2}
+                />
+              </ScrollView>
+            </AnimateOnPageLoad>
+          </Form>
+        </View>
+        <AnimateOnPageLoad info={animations.richTextOnPageLoadAnimation} style={styles.bottomLine}>
+          <Pressable accessibilityRole="link" onPress={() => navigation.safePop()} testID="signUp-signIn">
+            <Text style={styles.centered} numberOfLines={1}>
+              <Text style={promptStyle}>Already have an account? </Text>
+              <Text style={linkStyle}>Sign in</Text>
+            </Text>
+          </Pressable>
+        </AnimateOnPageLoad>
+      </KeyboardAvoidingView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, paddingHorizontal: 20, alignItems: 'stretch' },
+  title: { marginTop: 24, marginBottom: 35 },
+  formArea: { flex: 1 },
+  list: { paddingTop: 35 },
+  fieldGap: { marginBottom: 26 },
+  lastField: { marginBottom: 48 },
+  bottomLine: { marginTop: 8, marginBottom: 24, alignItems: 'center' },
+  centered: { textAlign: 'center' },
+});

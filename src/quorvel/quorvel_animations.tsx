@@ -60,22 +60,28 @@ export class MoveEffect extends TimedEffect<{ x: number; y: number }> {
 
 export type Effect = FadeEffect | MoveEffect;
 
-const useNativeDriver = Platform.OS !== 'web';
+/** The web has no native animation driver; read per animation so the platform in effect decides. */
+function nativeDriverAvailable(): boolean {
+  return Platform.OS !== 'web';
+}
 
 /**
- * Drives the effects of one description: `progress` runs in milliseconds from 0 to the last effect's end.
- * Every wrapper of the description follows it.
+ * Drives the effects of one description: each effect has a progress value from 0 (begin) to 1 (end) that
+ * holds during the effect's delay and then runs along its curve. Every wrapper of the description follows it.
  */
 export class AnimationController {
-  readonly progress = new Animated.Value(0);
+  /** One progress value per effect, in the effects' order. */
+  readonly progress: readonly Animated.Value[];
   private running: Animated.CompositeAnimation | undefined;
   private readonly listeners = new Set<() => void>();
   private started = false;
 
   constructor(
-    readonly totalDuration: number,
+    private readonly effects: readonly Effect[],
     private readonly options: { loop?: boolean; reverse?: boolean } = {},
-  ) {}
+  ) {
+    this.progress = effects.map(() => new Animated.Value(0));
+  }
 
   /** Whether the controller has run since it was created or last reset. */
   get hasStarted(): boolean {
@@ -87,13 +93,12 @@ export class AnimationController {
     this.stop();
     this.markStarted(true);
     return new Promise((resolve) => {
-      const toEnd = this.timing(this.totalDuration, this.totalDuration);
+      const toEnd = this.allTo(1);
       let animation = toEnd;
       if (this.options.loop) {
-        animation = Animated.loop(
-          this.options.reverse ? Animated.sequence([toEnd, this.timing(0, this.totalDuration)]) : toEnd,
-          { resetBeforeIteration: !this.options.reverse },
-        );
+        animation = Animated.loop(this.options.reverse ? Animated.sequence([toEnd, this.allTo(0)]) : toEnd, {
+          resetBeforeIteration: !this.options.reverse,
+        });
       }
       this.running = animation;
       animation.start(() => {
@@ -106,7 +111,7 @@ export class AnimationController {
   /** Puts the effects back to their begin values without playing them. */
   reset(): void {
     this.stop();
-    this.progress.setValue(0);
+    for (const value of this.progress) value.setValue(0);
     this.markStarted(false);
   }
 
@@ -127,8 +132,19 @@ export class AnimationController {
     return () => this.listeners.delete(listener);
   }
 
-  private timing(toValue: number, duration: number): Animated.CompositeAnimation {
-    return Animated.timing(this.progress, { toValue, duration, easing: Easing.linear, useNativeDriver });
+  private allTo(toValue: number): Animated.CompositeAnimation {
+    const useNativeDriver = nativeDriverAvailable();
+    return Animated.parallel(
+      this.effects.map((effect, index) =>
+        Animated.timing(this.progress[index], {
+          toValue,
+          delay: effect.delay,
+          duration: effect.duration,
+          easing: curves[effect.curve],
+          useNativeDriver,
+        }),
+      ),
+    );
   }
 
   private markStarted(started: boolean): void {
@@ -168,14 +184,20 @@ export class AnimationInfo {
     return this.builtEffects;
   }
 
+  /** When the last effect has reached its end, in milliseconds from the start. */
   get totalDuration(): number {
     return this.effects.reduce((longest, effect) => Math.max(longest, effect.endsAt), 0);
+  }
+
+  /** A fresh controller over this description's effects. */
+  newController(): AnimationController {
+    return new AnimationController(this.effects, { loop: this.loop, reverse: this.reverse });
   }
 }
 
 /** Gives `info` a controller of its own. */
 export function createAnimation(info: AnimationInfo): AnimationController {
-  info.controller = new AnimationController(info.totalDuration, { loop: info.loop, reverse: info.reverse });
+  info.controller = info.newController();
   return info.controller;
 }
 
@@ -203,36 +225,32 @@ export function useAnimationMap(build: () => Record<string, AnimationInfo>): Rec
   return map;
 }
 
-/** The value an effect gives at each moment of `progress`: its begin value until its delay is over. */
-function along(progress: Animated.Value, effect: Effect, begin: number, end: number) {
-  const start = effect.delay;
-  // a zero duration still needs a rising range; it then jumps right at the end of its delay
-  const finish = start + Math.max(effect.duration, 0.001);
-  return progress.interpolate({
-    inputRange: [start, finish],
-    outputRange: [begin, end],
-    easing: curves[effect.curve],
-    extrapolate: 'clamp',
-  });
+type AnimatedNumber =
+  | Animated.AnimatedInterpolation<number>
+  | Animated.AnimatedMultiplication<number>
+  | Animated.AnimatedAddition<number>;
+
+/** Between begin (progress 0) and end (progress 1); the curve is already in the progress. */
+function between(progress: Animated.Value, begin: number, end: number): AnimatedNumber {
+  return progress.interpolate({ inputRange: [0, 1], outputRange: [begin, end] });
 }
 
-type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number> | Animated.AnimatedMultiplication<number> | Animated.AnimatedAddition<number>;
-
 /** The animated opacity and offset of the effects (fades multiply, moves add up). */
-function animatedStyle(effects: readonly Effect[], progress: Animated.Value) {
+function animatedStyle(effects: readonly Effect[], progress: readonly Animated.Value[]) {
   let opacity: AnimatedNumber | undefined;
   let translateX: AnimatedNumber | undefined;
   let translateY: AnimatedNumber | undefined;
   const combine = (total: AnimatedNumber | undefined, next: AnimatedNumber, how: 'add' | 'multiply') =>
     total === undefined ? next : how === 'add' ? Animated.add(total, next) : Animated.multiply(total, next);
-  for (const effect of effects) {
+  effects.forEach((effect, index) => {
+    const value = progress[index];
     if (effect instanceof FadeEffect) {
-      opacity = combine(opacity, along(progress, effect, effect.begin, effect.end), 'multiply');
+      opacity = combine(opacity, between(value, effect.begin, effect.end), 'multiply');
     } else {
-      translateX = combine(translateX, along(progress, effect, effect.begin.x, effect.end.x), 'add');
-      translateY = combine(translateY, along(progress, effect, effect.begin.y, effect.end.y), 'add');
+      translateX = combine(translateX, between(value, effect.begin.x, effect.end.x), 'add');
+      translateY = combine(translateY, between(value, effect.begin.y, effect.end.y), 'add');
     }
-  }
+  });
   const transform: ({ translateX: AnimatedNumber } | { translateY: AnimatedNumber })[] = [];
   if (translateX !== undefined) transform.push({ translateX });
   if (translateY !== undefined) transform.push({ translateY });
@@ -265,9 +283,7 @@ function Animate({ info, controller, children, style, testID }: AnimateProps & {
  * skip it; a new mount plays it anew.
  */
 export function AnimateOnPageLoad(props: AnimateProps) {
-  const [controller] = useState(
-    () => new AnimationController(props.info.totalDuration, { loop: props.info.loop, reverse: props.info.reverse }),
-  );
+  const [controller] = useState(() => props.info.newController());
   useEffect(() => {
     void controller.forward();
     return () => controller.stop();
@@ -280,6 +296,6 @@ export function AnimateOnPageLoad(props: AnimateProps) {
  * description without a controller (never set up) stays in its begin state.
  */
 export function AnimateOnActionTrigger(props: AnimateProps) {
-  const [fallback] = useState(() => new AnimationController(props.info.totalDuration));
+  const [fallback] = useState(() => props.info.newController());
   return <Animate {...props} controller={props.info.controller ?? fallback} />;
 }

@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { MyApp, ROUTER_REFRESH_DELAY_MS } from './main';
 import { AppStateNotifier } from './quorvel/nav/nav';
 import { appNavigatorRef } from './quorvel/nav/navigation';
+import { SPLASH_DURATION_MS } from './pages/splash_page/splash_page_widget';
 
 describe('MyApp', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -17,7 +18,8 @@ describe('MyApp', () => {
     const start = Date.now();
     render(<MyApp />);
     await waitFor(() => expect(appNavigatorRef.getCurrentRoute()?.name).toBe('_initialize'));
-    act(() => jest.advanceTimersByTime(5 * ROUTER_REFRESH_DELAY_MS));
+    // up to just before the splash screen moves on by itself
+    act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS - 1));
     expect(firedAt).toHaveLength(1);
     expect(firedAt[0] - start).toBe(ROUTER_REFRESH_DELAY_MS);
     expect(appNavigatorRef.getCurrentRoute()?.name).toBe('_initialize');

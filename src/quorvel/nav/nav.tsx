@@ -7,6 +7,9 @@ import { ParamType } from './serialization_util';
 import { appNavigatorRef, INITIAL_ROUTE_NAME } from './navigation';
 import { QVParameters, transitionInfoOf, type AsyncParamLoader, type PageState } from './parameters';
 import { PlaceholderPage } from './placeholder_page';
+import { SplashPageWidget } from '../../pages/splash_page/splash_page_widget';
+import { OnboardingPageWidget } from '../../pages/splash_flow/onboarding_page/onboarding_page_widget';
+import { NavbarWidget } from '../../navbar/navbar_widget';
 import { SignInPageWidget } from '../../pages/login_flow/sign_in_page/sign_in_page_widget';
 import { SignUpPageWidget } from '../../pages/login_flow/sign_up_page/sign_up_page_widget';
 
@@ -27,9 +30,9 @@ const text = (params: QVParameters, name: string) => params.getParam<string>(nam
 
 /** Every screen that can be reached by name, in one place: names, paths and the parameters each reads. */
 export const routeTable: readonly QVRoute[] = [
-  route(INITIAL_ROUTE_NAME, '/'),
-  route('SplashPage', '/splashPage'),
-  route('OnboardingPage', '/onboardingPage'),
+  route(INITIAL_ROUTE_NAME, '/', () => <SplashPageWidget />),
+  route('SplashPage', '/splashPage', () => <SplashPageWidget />),
+  route('OnboardingPage', '/onboardingPage', () => <OnboardingPageWidget />),
   route('SignInPage', '/signInPage', (params) => (
     <SignInPageWidget isInner={params.getParam<boolean>('isInner', ParamType.bool) ?? true} />
   )),
@@ -38,7 +41,7 @@ export const routeTable: readonly QVRoute[] = [
   )),
   route('SearchPage', '/searchPage'),
   route('DemoPage', '/demoPage'),
-  route('Navbar', '/navbar'),
+  route('Navbar', '/navbar', () => <NavbarWidget />),
   route('ForgotPasswordPage', '/forgotPasswordPage'),
   route('VerificationsPage', '/verificationsPage', (params) => (
     <PlaceholderPage routeName={`VerificationsPage (email: ${text(params, 'email') ?? '–'})`} />

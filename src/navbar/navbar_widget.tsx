@@ -1,0 +1,142 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppState } from '../app_state';
+import { CartComponentWidget } from '../pages/bottom_flow/cart_component/cart_component_widget';
+import { CategoriesComponetWidget } from '../pages/bottom_flow/categories_componet/categories_componet_widget';
+import { HomeComponentWidget } from '../pages/bottom_flow/home_component/home_component_widget';
+import { ProfileComponentWidget } from '../pages/bottom_flow/profile_component/profile_component_widget';
+import { AssetImage } from '../quorvel/images';
+import { useModel, WrapWithModel } from '../quorvel/quorvel_model';
+import { override, useTheme } from '../quorvel/quorvel_theme';
+import { useSafeSetState } from '../quorvel/quorvel_util';
+import { ScreenFrame } from '../quorvel/screen_frame';
+import { NavbarModel } from './navbar_model';
+
+interface TabButtonInfo {
+  label: string;
+  selectedIcon: string;
+  icon: string;
+}
+
+/** The four tab buttons, by `selectedTab` index. */
+export const tabButtons: readonly TabButtonInfo[] = [
+  { label: 'Home', selectedIcon: 'assets/images/home_FILL.png', icon: 'assets/images/home.png' },
+  { label: 'Categories', selectedIcon: 'assets/images/cAtegorie-fill.png', icon: 'assets/images/categorie-black.png' },
+  { label: 'My Cart', selectedIcon: 'assets/images/cart_FILL.png', icon: 'assets/images/cart.png' },
+  { label: 'Profile', selectedIcon: 'assets/images/person_FILL.png', icon: 'assets/images/person.png' },
+];
+
+const WHITE = '#ffffff';
+
+/** The main screen after sign in: the selected tab above a bar of four tab buttons. */
+export function NavbarWidget() {
+  const appState = useAppState();
+  const safeSetState = useSafeSetState();
+  const model = useModel(NavbarModel, () => new NavbarModel());
+  const selectedTab = appState.selectedTab;
+
+  const selectTab = (index: number) => {
+    appState.update(() => {
+      appState.selectedTab = index;
+    });
+  };
+
+  return (
+    <ScreenFrame testID="Navbar">
+      <View style={styles.content}>
+        <SelectedTab model={model} selectedTab={selectedTab} rebuild={safeSetState} />
+      </View>
+      <View style={styles.bar} accessibilityRole="tablist" testID="navbar-bar">
+        {tabButtons.map((tab, index) => (
+          <TabButton key={tab.label} tab={tab} index={index} selected={index === selectedTab} onPress={selectTab} />
+        ))}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+/** The tab component for `selectedTab` (the profile tab for 3 and any other value), with the shell's model. */
+function SelectedTab({ model, selectedTab, rebuild }: { model: NavbarModel; selectedTab: number; rebuild: () => void }) {
+  switch (selectedTab) {
+    case 0:
+      return (
+        <WrapWithModel model={model.homeComponentModel} updateCallback={rebuild}>
+          <HomeComponentWidget />
+        </WrapWithModel>
+      );
+    case 1:
+      return (
+        <WrapWithModel model={model.categoriesComponetModel} updateCallback={rebuild}>
+          <CategoriesComponetWidget />
+        </WrapWithModel>
+      );
+    case 2:
+      return (
+        <WrapWithModel model={model.cartComponentModel} updateCallback={rebuild}>
+          <CartComponentWidget />
+        </WrapWithModel>
+      );
+    default:
+      return (
+        <WrapWithModel model={model.profileComponentModel} updateCallback={rebuild}>
+          <ProfileComponentWidget />
+        </WrapWithModel>
+      );
+  }
+}
+
+interface TabButtonProps {
+  tab: TabButtonInfo;
+  index: number;
+  selected: boolean;
+  onPress: (index: number) => void;
+}
+
+function TabButton({ tab, index, selected, onPress }: TabButtonProps) {
+  const theme = useTheme();
+  const labelStyle = override(theme.bodyMedium, {
+    letterSpacing: 0,
+    color: selected ? theme.primary : theme.secondaryText,
+    fontSize: 15,
+    fontWeight: '600',
+    lineHeight: 1.5,
+  });
+  return (
+    <Pressable
+      onPress={() => onPress(index)}
+      accessibilityRole="tab"
+      accessibilityLabel={tab.label}
+      accessibilityState={{ selected }}
+      testID={`tab-${index}`}
+      style={styles.button}
+    >
+      <View style={[styles.pill, { backgroundColor: selected ? theme.primary : WHITE }]}>
+        <AssetImage
+          path={selected ? tab.selectedIcon : tab.icon}
+          width={24}
+          height={24}
+          contentFit="contain"
+          style={selected && styles.selectedIcon}
+        />
+      </View>
+      <Text style={[labelStyle, styles.label]} numberOfLines={1}>
+        {tab.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  bar: {
+    height: 100,
+    backgroundColor: WHITE,
+    paddingTop: 20,
+    paddingBottom: 19,
+    flexDirection: 'row',
+  },
+  button: { flex: 1, alignItems: 'center' },
+  pill: { width: 59, height: 32, borderRadius: 170, alignItems: 'center', justifyContent: 'center' },
+  selectedIcon: { marginVertical: 4 },
+  label: { marginTop: 5, textAlign: 'center' },
+});

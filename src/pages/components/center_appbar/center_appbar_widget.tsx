@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, MoveEffect, useAnimationMap } from '../../../quorvel/quorvel_animations';
+import { useModel } from '../../../quorvel/quorvel_model';
+import { override, useTheme } from '../../../quorvel/quorvel_theme';
+import { CenterAppbarModel } from './center_appbar_model';
+
+const pageLoadAnimations = () => ({
+  textOnPageLoadAnimation: new AnimationInfo({
+    trigger: AnimationTrigger.onPageLoad,
+    applyInitialState: true,
+    effectsBuilder: () => [
+      new MoveEffect({ curve: 'easeInOut', delay: 50, duration: 400, begin: { x: 0, y: -50 }, end: { x: 0, y: 0 } }),
+    ],
+  }),
+});
+
+/** The top bar of the tabs: the title alone, centred, moving in from above when the tab is shown. */
+export function CenterAppbarWidget({ title }: { title: string }) {
+  const theme = useTheme();
+  useModel(CenterAppbarModel, () => new CenterAppbarModel());
+  const animations = useAnimationMap(pageLoadAnimations);
+  const titleStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 24, fontWeight: '700', lineHeight: 1.5 });
+  return (
+    <View style={styles.bar} testID="center-appbar">
+      <AnimateOnPageLoad info={animations.textOnPageLoadAnimation} style={styles.titleBox}>
+        <Text style={[titleStyle, styles.title]} numberOfLines={1} accessibilityRole="header">
+          {title ? title : 'Title'}
+        </Text>
+      </AnimateOnPageLoad>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', backgroundColor: '#ffffff', paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 },
+  titleBox: { paddingHorizontal: 8 },
+  title: { textAlign: 'center' },
+});

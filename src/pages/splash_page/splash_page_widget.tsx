@@ -1,0 +1,83 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { QVAppState, useAppState } from '../../app_state';
+import { AssetImage, LottiePlayer } from '../../quorvel/images';
+import { useQVNavigation, type QVNavigation } from '../../quorvel/nav/navigation';
+import { ParamType, serializeParam } from '../../quorvel/nav/serialization_util';
+import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, FadeEffect, useAnimationMap } from '../../quorvel/quorvel_animations';
+import { useModel } from '../../quorvel/quorvel_model';
+import { ScreenFrame } from '../../quorvel/screen_frame';
+import { SplashPageModel } from './splash_page_model';
+
+/** How long the logo stays after the first frame before the app moves on. */
+export const SPLASH_DURATION_MS = 3000;
+
+const pageLoadAnimations = () => ({
+  imageOnPageLoadAnimation: new AnimationInfo({
+    trigger: AnimationTrigger.onPageLoad,
+    applyInitialState: true,
+    effectsBuilder: () => [new FadeEffect({ curve: 'easeInOut', delay: 50, duration: 3000, begin: 0, end: 1 })],
+  }),
+});
+
+/** Where the splash leads: the slides on the very first run, the tabs when signed in, sign in otherwise. */
+export function leaveSplash(state: QVAppState, navigation: Pick<QVNavigation, 'goNamed'>): void {
+  if (!state.isIntro) navigation.goNamed('OnboardingPage');
+  else if (state.isLogin) navigation.goNamed('Navbar');
+  else navigation.goNamed('SignInPage', { isInner: serializeParam(false, ParamType.bool) });
+}
+
+/**
+ * Waits `ms` after the first frame has been drawn, then runs `then`; nothing runs once the caller has gone.
+ * Runs anew each time the calling component is created.
+ */
+function useAfterFirstFrame(ms: number, then: () => void): void {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelled = false;
+    const startWait = () => {
+      if (!cancelled) timer = setTimeout(() => !cancelled && then(), ms);
+    };
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(startWait) : undefined;
+    if (frame === undefined) startWait();
+    return () => {
+      cancelled = true;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+    // the wait and the decision run once per creation of the screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/** The first screen: the logo fades in over a looping animation, and after three seconds the app moves on. */
+export function SplashPageWidget() {
+  useAppState();
+  useModel(SplashPageModel, () => new SplashPageModel());
+  const navigation = useQVNavigation();
+  const animations = useAnimationMap(pageLoadAnimations);
+
+  useAfterFirstFrame(SPLASH_DURATION_MS, () => leaveSplash(QVAppState.instance(), navigation));
+
+  return (
+    <ScreenFrame testID="SplashPage">
+      <View style={styles.layers}>
+        <View style={styles.centre}>
+          <AnimateOnPageLoad info={animations.imageOnPageLoadAnimation} testID="splash-logo">
+            <AssetImage path="assets/images/Frame.png" width={149} height={137} contentFit="contain" />
+          </AnimateOnPageLoad>
+        </View>
+        <View style={styles.bottom} pointerEvents="none">
+          <LottiePlayer path="assets/jsons/black-lottie.json" width={150} height={150} loop autoPlay testID="splash-lottie" />
+        </View>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  layers: { flex: 1 },
+  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+});

@@ -1,0 +1,98 @@
+import { existsSync, readdirSync, readFileSync } from 'fs';
+import path from 'path';
+
+import { animationAssets, assetSource, assetSources, imageAssets, isAssetPath } from './asset_registry';
+
+const ROOT = path.resolve(__dirname, '../..');
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+function pngSize(file: string): { width: number; height: number } {
+  const bytes = readFileSync(file);
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+describe('asset registry', () => {
+  const registered = Object.keys(assetSources);
+
+  it('resolves every registered path to a bundled module', () => {
+    for (const assetPath of registered) {
+      expect(assetSource(assetPath)).toBeDefined();
+    }
+    expect(registered).toHaveLength(Object.keys(imageAssets).length + Object.keys(animationAssets).length);
+  });
+
+  it('registers exactly the files under assets/, apart from the app icons', () => {
+    const onDisk = ['images', 'jsons'].flatMap((dir) =>
+      readdirSync(path.join(ROOT, 'assets', dir)).map((name) => `assets/${dir}/${name}`),
+    );
+    const appIcons = ['assets/images/app_icon.png', 'assets/images/favicon.png'];
+    expect([...registered].sort()).toEqual(onDisk.filter((p) => !appIcons.includes(p)).sort());
+    for (const icon of appIcons) expect(onDisk).toContain(icon);
+  });
+
+  it('keeps each file in the format its name promises', () => {
+    for (const assetPath of registered) {
+      const bytes = readFileSync(path.join(ROOT, assetPath));
+      if (assetPath.endsWith('.png')) {
+        expect(bytes.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+      } else if (assetPath.endsWith('.svg')) {
+        expect(bytes.toString('utf8')).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"[^>]* viewBox="0 0 24 24"/);
+      } else {
+        const animation = JSON.parse(bytes.toString('utf8'));
+        expect(animation).toMatchObject({ v: expect.any(String), fr: 60, ip: 0, w: expect.any(Number), h: expect.any(Number) });
+        expect(animation.op).toBeGreaterThan(animation.ip);
+        expect(animation.layers.length).toBeGreaterThan(0);
+        expect(assetSource(assetPath)).toEqual(animation);
+      }
+    }
+  });
+
+  it.each([
+    'assets/images/Terms_&_condition.svg',
+    'assets/images/1683873836923_1_(8).png',
+    'assets/jsons/ture..right_.json',
+    'assets/images/caht-4.png',
+    'assets/images/cAtegorie-fill.png',
+    'assets/images/arrow-left.svg',
+    'assets/images/arrow_left.svg',
+    'assets/images/cllose.svg',
+    'assets/images/serch.png',
+    'assets/images/oder.png',
+  ])('knows the oddly spelled %s', (assetPath) => {
+    expect(isAssetPath(assetPath)).toBe(true);
+    expect(existsSync(path.join(ROOT, assetPath))).toBe(true);
+  });
+
+  it.each(['', 'Frame.png', 'assets/images/frame.png', 'assets/images/Frame.svg', 'assets/images/', 'toString'])(
+    'rejects %j with an error that names the path',
+    (assetPath) => {
+      expect(isAssetPath(assetPath)).toBe(false);
+      expect(() => assetSource(assetPath)).toThrow(`Unknown asset "${assetPath}"`);
+    },
+  );
+
+  it('draws the stretched offer banners in the 350 x 160 shape they are shown in', () => {
+    for (const name of ['best-1.png', 'best-2.png', 'best-3.png', 'best-4.png', 'Group_1597883550.png']) {
+      const { width, height } = pngSize(path.join(ROOT, 'assets/images', name));
+      expect(width / height).toBeCloseTo(350 / 160, 3);
+    }
+  });
+});
+
+describe('seed catalog pictures', () => {
+  const seedFiles = [
+    ...['on-body-1', 'on-body-2', 'on-body-3'],
+    ...['c1', 'c2', 'c3', 'c4', 'c5', 'c6', 'c7', 'c8'],
+    ...['pm-1', 'pm-2', 'pm-3', 'pm-4', 'pm-5', 'pm-6', 'r1', 'r2', 'r3', 'r4', 'r5', 'r6'],
+    ...['Mentors3', 'Mentors2', 'Mentors7', 'review1', 'review2'],
+    ...['best-1', 'best-2', 'Group_1597883550', 'best-4'],
+  ].map((name) => `${name}.png`);
+
+  it('serves exactly the seeded file names from public/catalog, each a PNG', () => {
+    const dir = path.join(ROOT, 'public/catalog');
+    expect(readdirSync(dir).sort()).toEqual([...seedFiles].sort());
+    for (const name of seedFiles) {
+      expect(readFileSync(path.join(dir, name)).subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+    }
+  });
+});

@@ -1,0 +1,132 @@
+// Written by scripts/generate-assets.mjs (npm run generate-assets); edit that script, not this file.
+
+/** A vector animation in the JSON form that Lottie players read. */
+export type LottieAnimationJson = {
+  v: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  nm?: string;
+  ddd?: number;
+  assets: unknown[];
+  layers: unknown[];
+  [key: string]: unknown;
+};
+
+/** Pictures (PNG and SVG) by their path; each value is the bundler's asset module id. */
+export const imageAssets = {
+  'assets/images/1683873836923_1_(8).png': require('../../assets/images/1683873836923_1_(8).png') as number,
+  'assets/images/Change_password.svg': require('../../assets/images/Change_password.svg') as number,
+  'assets/images/Ellipse_879.png': require('../../assets/images/Ellipse_879.png') as number,
+  'assets/images/Favourite.svg': require('../../assets/images/Favourite.svg') as number,
+  'assets/images/Frame.png': require('../../assets/images/Frame.png') as number,
+  'assets/images/Group_1597883550.png': require('../../assets/images/Group_1597883550.png') as number,
+  'assets/images/Mentors2.png': require('../../assets/images/Mentors2.png') as number,
+  'assets/images/NoSearch_Yet.png': require('../../assets/images/NoSearch_Yet.png') as number,
+  'assets/images/Privacy_policy.svg': require('../../assets/images/Privacy_policy.svg') as number,
+  'assets/images/Samsung-emblem_1.png': require('../../assets/images/Samsung-emblem_1.png') as number,
+  'assets/images/Star_2.png': require('../../assets/images/Star_2.png') as number,
+  'assets/images/Terms_&_condition.svg': require('../../assets/images/Terms_&_condition.svg') as number,
+  'assets/images/Untitled_1.png': require('../../assets/images/Untitled_1.png') as number,
+  'assets/images/apple.png': require('../../assets/images/apple.png') as number,
+  'assets/images/arrow-left.svg': require('../../assets/images/arrow-left.svg') as number,
+  'assets/images/arrow_left.png': require('../../assets/images/arrow_left.png') as number,
+  'assets/images/arrow_left.svg': require('../../assets/images/arrow_left.svg') as number,
+  'assets/images/arrow_right.svg': require('../../assets/images/arrow_right.svg') as number,
+  'assets/images/best-1.png': require('../../assets/images/best-1.png') as number,
+  'assets/images/best-2.png': require('../../assets/images/best-2.png') as number,
+  'assets/images/best-3.png': require('../../assets/images/best-3.png') as number,
+  'assets/images/best-4.png': require('../../assets/images/best-4.png') as number,
+  'assets/images/black-fill_radio.svg': require('../../assets/images/black-fill_radio.svg') as number,
+  'assets/images/border-black-radio_btn.svg': require('../../assets/images/border-black-radio_btn.svg') as number,
+  'assets/images/c1.png': require('../../assets/images/c1.png') as number,
+  'assets/images/c2.png': require('../../assets/images/c2.png') as number,
+  'assets/images/c3.png': require('../../assets/images/c3.png') as number,
+  'assets/images/c4.png': require('../../assets/images/c4.png') as number,
+  'assets/images/c5.png': require('../../assets/images/c5.png') as number,
+  'assets/images/c6.png': require('../../assets/images/c6.png') as number,
+  'assets/images/c7.png': require('../../assets/images/c7.png') as number,
+  'assets/images/c8.png': require('../../assets/images/c8.png') as number,
+  'assets/images/cAtegorie-fill.png': require('../../assets/images/cAtegorie-fill.png') as number,
+  'assets/images/caht-4.png': require('../../assets/images/caht-4.png') as number,
+  'assets/images/camera.svg': require('../../assets/images/camera.svg') as number,
+  'assets/images/cart.png': require('../../assets/images/cart.png') as number,
+  'assets/images/cart_FILL.png': require('../../assets/images/cart_FILL.png') as number,
+  'assets/images/categorie-black.png': require('../../assets/images/categorie-black.png') as number,
+  'assets/images/cllose.svg': require('../../assets/images/cllose.svg') as number,
+  'assets/images/close_round_circle.svg': require('../../assets/images/close_round_circle.svg') as number,
+  'assets/images/delete_account.svg': require('../../assets/images/delete_account.svg') as number,
+  'assets/images/edit.png': require('../../assets/images/edit.png') as number,
+  'assets/images/edit.svg': require('../../assets/images/edit.svg') as number,
+  'assets/images/error_image.png': require('../../assets/images/error_image.png') as number,
+  'assets/images/favorite.png': require('../../assets/images/favorite.png') as number,
+  'assets/images/favorite_FILL.png': require('../../assets/images/favorite_FILL.png') as number,
+  'assets/images/filter.png': require('../../assets/images/filter.png') as number,
+  'assets/images/google.png': require('../../assets/images/google.png') as number,
+  'assets/images/home.png': require('../../assets/images/home.png') as number,
+  'assets/images/home_FILL.png': require('../../assets/images/home_FILL.png') as number,
+  'assets/images/location.png': require('../../assets/images/location.png') as number,
+  'assets/images/log_out.svg': require('../../assets/images/log_out.svg') as number,
+  'assets/images/logo.png': require('../../assets/images/logo.png') as number,
+  'assets/images/my_profile.svg': require('../../assets/images/my_profile.svg') as number,
+  'assets/images/oder.png': require('../../assets/images/oder.png') as number,
+  'assets/images/on-body-1.png': require('../../assets/images/on-body-1.png') as number,
+  'assets/images/on-body-2.png': require('../../assets/images/on-body-2.png') as number,
+  'assets/images/on-body-3.png': require('../../assets/images/on-body-3.png') as number,
+  'assets/images/paypal.png': require('../../assets/images/paypal.png') as number,
+  'assets/images/person.png': require('../../assets/images/person.png') as number,
+  'assets/images/person_FILL.png': require('../../assets/images/person_FILL.png') as number,
+  'assets/images/pm-1.png': require('../../assets/images/pm-1.png') as number,
+  'assets/images/pm-2.png': require('../../assets/images/pm-2.png') as number,
+  'assets/images/pm-3.png': require('../../assets/images/pm-3.png') as number,
+  'assets/images/pm-4.png': require('../../assets/images/pm-4.png') as number,
+  'assets/images/pm-5.png': require('../../assets/images/pm-5.png') as number,
+  'assets/images/pm-6.png': require('../../assets/images/pm-6.png') as number,
+  'assets/images/r1.png': require('../../assets/images/r1.png') as number,
+  'assets/images/r2.png': require('../../assets/images/r2.png') as number,
+  'assets/images/r3.png': require('../../assets/images/r3.png') as number,
+  'assets/images/r4.png': require('../../assets/images/r4.png') as number,
+  'assets/images/r5.png': require('../../assets/images/r5.png') as number,
+  'assets/images/r6.png': require('../../assets/images/r6.png') as number,
+  'assets/images/review1.png': require('../../assets/images/review1.png') as number,
+  'assets/images/review2.png': require('../../assets/images/review2.png') as number,
+  'assets/images/search.svg': require('../../assets/images/search.svg') as number,
+  'assets/images/serch.png': require('../../assets/images/serch.png') as number,
+  'assets/images/settings.svg': require('../../assets/images/settings.svg') as number,
+  'assets/images/splash.png': require('../../assets/images/splash.png') as number,
+  'assets/images/star_fill.svg': require('../../assets/images/star_fill.svg') as number,
+  'assets/images/visa-line.png': require('../../assets/images/visa-line.png') as number,
+  'assets/images/white-heart.png': require('../../assets/images/white-heart.png') as number,
+} as const;
+
+/** Vector animations by their path; each value is the parsed animation. */
+export const animationAssets = {
+  'assets/jsons/black-lottie.json': require('../../assets/jsons/black-lottie.json') as LottieAnimationJson,
+  'assets/jsons/delet_AC.json': require('../../assets/jsons/delet_AC.json') as LottieAnimationJson,
+  'assets/jsons/ture..right_.json': require('../../assets/jsons/ture..right_.json') as LottieAnimationJson,
+} as const;
+
+export type ImageAssetPath = keyof typeof imageAssets;
+export type AnimationAssetPath = keyof typeof animationAssets;
+export type AssetPath = ImageAssetPath | AnimationAssetPath;
+export type AssetModule = number | LottieAnimationJson;
+
+/** Every application asset by its exact path ("assets/images/Frame.png"). */
+export const assetSources: Readonly<Record<string, AssetModule>> = { ...imageAssets, ...animationAssets };
+
+export function isAssetPath(path: string): path is AssetPath {
+  return Object.prototype.hasOwnProperty.call(assetSources, path);
+}
+
+/** The bundled module of an asset; throws for a path that names no asset. */
+export function assetSource(path: ImageAssetPath): number;
+export function assetSource(path: AnimationAssetPath): LottieAnimationJson;
+export function assetSource(path: string): AssetModule;
+export function assetSource(path: string): AssetModule {
+  if (!isAssetPath(path)) {
+    throw new Error(`Unknown asset "${path}": no such file under assets/images or assets/jsons.`);
+  }
+  return assetSources[path];
+}

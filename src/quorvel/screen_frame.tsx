@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { OverlayHostFrame } from './overlays/overlays';
 import { LightModeTheme } from './quorvel_theme';
 
 /** Removes keyboard focus wherever it is (the on-screen keyboard on phones, the focused input on the web). */
@@ -23,15 +24,18 @@ interface ScreenFrameProps {
 
 /**
  * The frame of every full screen: white, inside the safe area, and a tap that no control takes removes
- * keyboard focus.
+ * keyboard focus. It also draws the sheets and dialogs its screen opens (`useOverlays`), over the whole
+ * screen, and removes them when the screen goes.
  */
 export function ScreenFrame({ children, edges = ['top', 'bottom', 'left', 'right'], style, testID }: ScreenFrameProps) {
   return (
-    <SafeAreaView edges={edges} style={[styles.frame, style]} testID={testID}>
-      <Pressable accessible={false} onPress={unfocusAll} style={styles.fill} android_disableSound>
-        {children}
-      </Pressable>
-    </SafeAreaView>
+    <OverlayHostFrame>
+      <SafeAreaView edges={edges} style={[styles.frame, style]} testID={testID}>
+        <Pressable accessible={false} onPress={unfocusAll} style={styles.fill} android_disableSound>
+          {children}
+        </Pressable>
+      </SafeAreaView>
+    </OverlayHostFrame>
   );
 }
 

@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, KeyboardAvoidingView, Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BARRIER_COLOR, KEYBOARD_BEHAVIOR, NATIVE_DRIVER, type OverlayPresenterProps } from './overlay_presenter';
+
+const ENTER_MS = 150;
+const EXIT_MS = 120;
+
+/**
+ * One dialog: a dim barrier and the content centred above it, fading and growing in. Content that fills
+ * all the room (flex 1, stretched) leaves no barrier to tap.
+ */
+export function DialogView({ options, closed, onDismiss, onExited, children }: OverlayPresenterProps) {
+  const insets = useSafeAreaInsets();
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: closed ? 0 : 1,
+      duration: closed ? EXIT_MS : ENTER_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: NATIVE_DRIVER,
+    }).start(() => {
+      if (closed) onExited();
+    });
+  }, [closed, progress, onExited]);
+
+  const barrierDismissible = options.barrierDismissible !== false;
+  return (
+    <Animated.View pointerEvents={closed ? 'none' : 'box-none'} style={styles.layer} testID="overlay-dialog">
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER_COLOR, opacity: progress }]}>
+        <Pressable
+          style={styles.fill}
+          onPress={barrierDismissible ? onDismiss : undefined}
+          accessibilityLabel="Dismiss"
+          focusable={false}
+          testID="overlay-barrier"
+        />
+      </Animated.View>
+      <KeyboardAvoidingView
+        behavior={KEYBOARD_BEHAVIOR}
+        pointerEvents="box-none"
+        style={[
+          styles.area,
+          { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      >
+        <Animated.View
+          accessibilityViewIsModal
+          pointerEvents="box-none"
+          style={[
+            styles.content,
+            {
+              opacity: progress,
+              transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) }],
+            },
+          ]}
+        >
+          {children}
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 100 },
+  fill: { flex: 1, cursor: 'auto' },
+  area: { flex: 1 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

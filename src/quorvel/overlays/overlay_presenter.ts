@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import type { DialogOptions, SheetOptions } from './overlay_store';
+
+/** What the host gives the view that draws one sheet or dialog. */
+export interface OverlayPresenterProps {
+  options: SheetOptions & DialogOptions;
+  /** True once closed: the view animates out, then calls `onExited`. */
+  closed: boolean;
+  /** A barrier tap (when allowed) or a drag down (sheets, when allowed). */
+  onDismiss: () => void;
+  onExited: () => void;
+  children: ReactNode;
+}
+
+/** The dim behind sheets and dialogs: black at 54 %. */
+export const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+
+/** Animated has no native driver on the web. */
+export const NATIVE_DRIVER = Platform.OS !== 'web';
+
+/**
+ * Sheets and dialogs move up by the part of them the on-screen keyboard covers (nothing when the window
+ * already shrank for it); the web has no such keyboard events.
+ */
+export const KEYBOARD_BEHAVIOR = Platform.OS === 'web' ? undefined : ('padding' as const);

@@ -1,0 +1,166 @@
+import type { ReactNode } from 'react';
+
+export type OverlayKind = 'sheet' | 'dialog';
+
+export interface SheetOptions {
+  /** A tap on the dimmed barrier closes the sheet (true when not given). */
+  isDismissible?: boolean;
+  /** Dragging the sheet down closes it (true when not given). */
+  enableDrag?: boolean;
+  /** The sheet's fill (white when not given); a transparent sheet lets its content draw its own panel. */
+  backgroundColor?: string;
+  /** The sheet may be as tall as the screen; otherwise at most 9/16 of it. */
+  isScrollControlled?: boolean;
+  /** The content gets all the height the sheet may take (it can centre itself in it). */
+  expand?: boolean;
+  /** The Android back button and Escape on the web close the sheet (true when not given). */
+  closeOnBack?: boolean;
+}
+
+export interface DialogOptions {
+  /** A tap on the dimmed barrier closes the dialog (true when not given). */
+  barrierDismissible?: boolean;
+  /** The Android back button and Escape on the web close the dialog (true when not given). */
+  closeOnBack?: boolean;
+}
+
+export type CloseOverlay<T> = (result?: T) => void;
+
+export interface OverlayEntry {
+  readonly id: number;
+  readonly kind: OverlayKind;
+  readonly options: SheetOptions & DialogOptions;
+  readonly builder: (close: CloseOverlay<unknown>) => ReactNode;
+  /** Set once the overlay was closed; it stays drawn only while it animates out. */
+  closed: boolean;
+}
+
+type Listener = () => void;
+
+let nextOverlayId = 1;
+
+/**
+ * The open sheets and dialogs of one screen, bottom to top. Opening returns a promise that settles with
+ * the result the overlay is closed with (undefined when it is dismissed or its screen goes away).
+ */
+export class OverlayStore {
+  private entries: OverlayEntry[] = [];
+  private readonly settlers = new Map<number, (result: unknown) => void>();
+  private readonly listeners = new Set<Listener>();
+  private readonly hosts: string[] = [];
+
+  open<T>(kind: OverlayKind, builder: (close: CloseOverlay<T>) => ReactNode, options: SheetOptions & DialogOptions): Promise<T | undefined> {
+    const id = nextOverlayId++;
+    return new Promise<T | undefined>((resolve) => {
+      this.settlers.set(id, resolve as (result: unknown) => void);
+      const entry: OverlayEntry = { id, kind, options, builder: builder as OverlayEntry['builder'], closed: false };
+      this.entries = [...this.entries, entry];
+      this.notify();
+    });
+  }
+
+  /** Closes one overlay with `result`; closing it again does nothing. */
+  close(id: number, result?: unknown): void {
+    const settle = this.settlers.get(id);
+    if (!settle) return;
+    this.settlers.delete(id);
+    this.entries = this.entries.map((entry) => (entry.id === id ? { ...entry, closed: true } : entry));
+    this.notify();
+    settle(result);
+  }
+
+  /** Forgets a closed overlay once it has animated out. */
+  remove(id: number): void {
+    const before = this.entries.length;
+    this.entries = this.entries.filter((entry) => entry.id !== id || !entry.closed);
+    if (this.entries.length !== before) this.notify();
+  }
+
+  /** The topmost overlay that is still open. */
+  get top(): OverlayEntry | undefined {
+    for (let i = this.entries.length - 1; i >= 0; i--) if (!this.entries[i].closed) return this.entries[i];
+    return undefined;
+  }
+
+  /** What the host draws, bottom to top (closing ones included while they animate out). */
+  get shown(): readonly OverlayEntry[] {
+    return this.entries;
+  }
+
+  /** Android back or Escape: closes the topmost overlay unless it opted out. True when one was open. */
+  handleBack(): boolean {
+    const top = this.top;
+    if (!top) return false;
+    if (top.options.closeOnBack !== false) this.close(top.id);
+    return true;
+  }
+
+  /** The screen went away: every overlay goes with it and its promise settles with undefined. */
+  closeAll(): void {
+    const open = this.entries.filter((entry) => !entry.closed).reverse();
+    this.entries = [];
+    for (const entry of open) {
+      const settle = this.settlers.get(entry.id);
+      this.settlers.delete(entry.id);
+      settle?.(undefined);
+    }
+    this.notify();
+  }
+
+  // Hosts: the screen frames that draw this store; the first one mounted draws it -------------------------
+
+  attachHost(hostId: string): () => void {
+    this.hosts.push(hostId);
+    this.notify();
+    return () => {
+      const index = this.hosts.indexOf(hostId);
+      if (index >= 0) this.hosts.splice(index, 1);
+      if (this.hosts.length === 0) this.closeAll();
+      else this.notify();
+    };
+  }
+
+  get activeHost(): string | undefined {
+    return this.hosts[0];
+  }
+
+  get hostCount(): number {
+    return this.hosts.length;
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private version = 0;
+
+  /** Grows with every change; hosts compare it to know whether to redraw. */
+  get snapshot(): number {
+    return this.version;
+  }
+
+  private notify(): void {
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** One store per screen, by the screen's route key (outside a navigator, one shared store). */
+const storesByScope = new Map<string, OverlayStore>();
+
+export const NO_ROUTE_SCOPE = '(no route)';
+
+export function overlayStoreFor(scope: string): OverlayStore {
+  let store = storesByScope.get(scope);
+  if (!store) {
+    store = new OverlayStore();
+    storesByScope.set(scope, store);
+  }
+  return store;
+}
+
+/** Drops a screen's store once no frame hosts it any more (a screen that comes back starts empty). */
+export function releaseOverlayStore(scope: string, store: OverlayStore): void {
+  if (storesByScope.get(scope) === store && store.hostCount === 0) storesByScope.delete(scope);
+}

@@ -1,0 +1,158 @@
+import { createContext, useCallback, useContext, useEffect, useId, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+
+import { debugLog } from '../debug_log';
+import { safePop } from '../nav/navigation';
+import { BottomSheetView } from './bottom_sheet_view';
+import { DialogView } from './dialog_view';
+import {
+  NO_ROUTE_SCOPE,
+  overlayStoreFor,
+  releaseOverlayStore,
+  type CloseOverlay,
+  type DialogOptions,
+  type OverlayEntry,
+  type OverlayStore,
+  type SheetOptions,
+} from './overlay_store';
+
+/** The store of the screen frame around a component (set by the frame, so nested content stacks on it). */
+const OverlayScopeContext = createContext<OverlayStore | null>(null);
+
+/** The overlay a component is drawn in, so that its content can close it. */
+const EnclosingOverlayContext = createContext<CloseOverlay<unknown> | null>(null);
+
+function useRouteScope(): string {
+  return useContext(NavigationRouteContext)?.key ?? NO_ROUTE_SCOPE;
+}
+
+export interface ModalBottomSheetOptions<T> extends SheetOptions {
+  builder: (close: (result?: T) => void) => ReactNode;
+}
+
+export interface DialogShowOptions<T> extends DialogOptions {
+  builder: (close: (result?: T) => void) => ReactNode;
+}
+
+export interface Overlays {
+  /** Slides a sheet up over the calling screen; settles with the result it is closed with. */
+  showModalBottomSheet<T>(options: ModalBottomSheetOptions<T>): Promise<T | undefined>;
+  /** Shows a dialog centred over the calling screen; settles with the result it is closed with. */
+  showDialog<T>(options: DialogShowOptions<T>): Promise<T | undefined>;
+}
+
+/**
+ * Sheets and dialogs of the calling screen. They are drawn inside that screen's frame, so a page pushed on
+ * top covers them and leaving the screen removes them (their promises then settle with undefined).
+ */
+export function useOverlays(): Overlays {
+  const enclosing = useContext(OverlayScopeContext);
+  const scope = useRouteScope();
+  return useMemo(() => {
+    const open = <T,>(kind: OverlayEntry['kind'], builder: (close: CloseOverlay<T>) => ReactNode, options: SheetOptions & DialogOptions) => {
+      const store = enclosing ?? overlayStoreFor(scope);
+      if (store.hostCount === 0) {
+        debugLog('An overlay was opened outside any screen frame; it is not shown.');
+        return Promise.resolve<T | undefined>(undefined);
+      }
+      return store.open<T>(kind, builder, options);
+    };
+    return {
+      showModalBottomSheet: ({ builder, ...options }) => open('sheet', builder, options),
+      showDialog: ({ builder, ...options }) => open('dialog', builder, options),
+    };
+  }, [enclosing, scope]);
+}
+
+/**
+ * Closes the sheet or dialog the calling component is drawn in, with an optional result. Outside any
+ * overlay it goes back instead (pop, or to "/" when nothing is below), as a route's close button would.
+ */
+export function useOverlayClose(): (result?: unknown) => void {
+  const close = useContext(EnclosingOverlayContext);
+  return useCallback((result?: unknown) => (close ? close(result) : safePop()), [close]);
+}
+
+/** Whether the calling component is drawn inside a sheet or dialog. */
+export function useIsInOverlay(): boolean {
+  return useContext(EnclosingOverlayContext) !== null;
+}
+
+/**
+ * Gives a screen frame its overlays: the screen's store is drawn above the frame's content, and goes
+ * (settling every open overlay) when the frame does. A frame inside another frame leaves this to the outer.
+ */
+export function OverlayHostFrame({ children }: { children: ReactNode }) {
+  const enclosing = useContext(OverlayScopeContext);
+  const scope = useRouteScope();
+  if (enclosing) return <>{children}</>;
+  return <ScreenOverlayHost scope={scope}>{children}</ScreenOverlayHost>;
+}
+
+function ScreenOverlayHost({ scope, children }: { scope: string; children: ReactNode }) {
+  const store = useMemo(() => overlayStoreFor(scope), [scope]);
+  const hostId = useId();
+  useEffect(() => {
+    const detach = store.attachHost(hostId);
+    return () => {
+      detach();
+      releaseOverlayStore(scope, store);
+    };
+  }, [store, hostId, scope]);
+  useSyncExternalStore(store.subscribe, () => store.snapshot);
+  const drawsOverlays = store.activeHost === hostId;
+  const entries = drawsOverlays ? store.shown : [];
+  const hasOpen = drawsOverlays && store.top !== undefined;
+  useBackAndEscape(store, hasOpen);
+
+  return (
+    <OverlayScopeContext.Provider value={store}>
+      <View style={styles.host}>
+        {children}
+        {entries.map((entry) => (
+          <OverlayEntryView key={entry.id} entry={entry} store={store} />
+        ))}
+      </View>
+    </OverlayScopeContext.Provider>
+  );
+}
+
+function OverlayEntryView({ entry, store }: { entry: OverlayEntry; store: OverlayStore }) {
+  const close = useCallback((result?: unknown) => store.close(entry.id, result), [store, entry.id]);
+  const onExited = useCallback(() => store.remove(entry.id), [store, entry.id]);
+  const dismiss = useCallback(() => store.close(entry.id), [store, entry.id]);
+  const Presenter = entry.kind === 'sheet' ? BottomSheetView : DialogView;
+  return (
+    <Presenter options={entry.options} closed={entry.closed} onDismiss={dismiss} onExited={onExited}>
+      <EnclosingOverlayContext.Provider value={close}>{entry.builder(close)}</EnclosingOverlayContext.Provider>
+    </Presenter>
+  );
+}
+
+/** The Android back button and Escape on the web close the topmost overlay of the focused screen. */
+function useBackAndEscape(store: OverlayStore, hasOpen: boolean): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!hasOpen) return;
+    const isFocused = () => navigation?.isFocused() ?? true;
+    if (Platform.OS === 'web') {
+      if (typeof document === 'undefined') return;
+      const onKeyDown = (event: KeyboardEvent) => {
+        if (event.key !== 'Escape' || !isFocused()) return;
+        if (store.handleBack()) {
+          event.preventDefault();
+          event.stopPropagation();
+        }
+      };
+      document.addEventListener('keydown', onKeyDown);
+      return () => document.removeEventListener('keydown', onKeyDown);
+    }
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => isFocused() && store.handleBack());
+    return () => subscription.remove();
+  }, [store, hasOpen, navigation]);
+}
+
+const styles = StyleSheet.create({
+  host: { flex: 1 },
+});

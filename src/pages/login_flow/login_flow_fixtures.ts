@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { QVAppState } from '../../app_state';
 import { LoginModelStruct } from '../../backend/schema/structs';
 import { hashPassword } from '../../quorvel/password';
@@ -61,4 +63,22 @@ export function navigationMock() {
     canPop: jest.fn(() => true),
     safePop: jest.fn(),
   };
+}
+
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
+
+/**
+ * Retries `check` until it passes, waiting in real time between tries: password hashing runs on the platform's
+ * crypto in real time, which fake timers cannot hurry.
+ */
+export async function eventually(check: () => void, { tries = 300, intervalMs = 10 } = {}): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (attempt >= tries) throw error;
+    }
+    await act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, intervalMs)));
+  }
 }

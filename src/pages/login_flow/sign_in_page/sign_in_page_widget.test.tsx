@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { QVAppState } from '../../../app_state';
 import { routeTable } from '../../../quorvel/nav/nav';
 import { QVParameters } from '../../../quorvel/nav/parameters';
-import { navigationMock, persisted, storeWithTestAccount, TEST_ACCOUNT } from '../login_flow_fixtures';
+import { eventually, navigationMock, persisted, storeWithTestAccount, TEST_ACCOUNT } from '../login_flow_fixtures';
 import { SignInPageWidget } from './sign_in_page_widget';
 
 const mockNavigation = navigationMock();
@@ -21,7 +21,7 @@ const logInButton = () => screen.getByTestId('signIn-logIn');
 /** Runs the 1-second wait of "Log in", then lets the password check finish. */
 async function finishLogIn(until: () => void) {
   await act(async () => jest.advanceTimersByTime(1000));
-  await waitFor(until);
+  await eventually(until);
 }
 
 beforeEach(() => {

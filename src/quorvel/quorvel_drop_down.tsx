@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Modal,
@@ -171,7 +170,7 @@ export function QuorvelDropDown<T>({
         <Text numberOfLines={1} style={[textStyle, styles.fieldText]}>
           {shown}
         </Text>
-        {icon ?? <MaterialIcons name="keyboard-arrow-down" size={24} color={LightModeTheme.secondaryText} />}
+        {icon ?? <ChevronDown color={LightModeTheme.secondaryText} />}
       </Pressable>
       <Modal transparent visible={open} animationType="none" onRequestClose={closeMenu}>
         <DropDownMenu
@@ -188,6 +187,25 @@ export function QuorvelDropDown<T>({
           testID={testID}
         />
       </Modal>
+    </View>
+  );
+}
+
+/** The field's default trailing icon: a rounded downward arrow-head, 24 by 24. */
+export function ChevronDown({ color, size = 24 }: { color: string; size?: number }) {
+  const unit = size / 24;
+  const bar: ViewStyle = {
+    position: 'absolute',
+    top: 11 * unit,
+    width: 9 * unit,
+    height: 2 * unit,
+    borderRadius: unit,
+    backgroundColor: color,
+  };
+  return (
+    <View testID="qv-dropdown-chevron" style={{ width: size, height: size }}>
+      <View style={[bar, { left: 4.9 * unit, transform: [{ rotate: '45deg' }] }]} />
+      <View style={[bar, { left: 10.1 * unit, transform: [{ rotate: '-45deg' }] }]} />
     </View>
   );
 }

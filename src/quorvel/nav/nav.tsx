@@ -7,6 +7,7 @@ import { ParamType } from './serialization_util';
 import { appNavigatorRef, INITIAL_ROUTE_NAME } from './navigation';
 import { QVParameters, transitionInfoOf, type AsyncParamLoader, type PageState } from './parameters';
 import { PlaceholderPage } from './placeholder_page';
+import { DemoPageWidget } from '../../pages/demo_page/demo_page_widget';
 import { SplashPageWidget } from '../../pages/splash_page/splash_page_widget';
 import { OnboardingPageWidget } from '../../pages/splash_flow/onboarding_page/onboarding_page_widget';
 import { NavbarWidget } from '../../navbar/navbar_widget';
@@ -40,7 +41,7 @@ export const routeTable: readonly QVRoute[] = [
     <SignUpPageWidget isInner={params.getParam<boolean>('isInner', ParamType.bool) ?? true} />
   )),
   route('SearchPage', '/searchPage'),
-  route('DemoPage', '/demoPage'),
+  route('DemoPage', '/demoPage', () => <DemoPageWidget />),
   route('Navbar', '/navbar', () => <NavbarWidget />),
   route('ForgotPasswordPage', '/forgotPasswordPage'),
   route('VerificationsPage', '/verificationsPage', (params) => (

@@ -1340,9 +1340,15 @@ export type LottieAnimationJson = {
   [key: string]: unknown;
 };
 
-/** Pictures (PNG and SVG) by their path; each value is the bundler's asset module id. */
+/**
+ * A bundled picture: a module id on iOS and Android, an object with the served URL and the
+ * picture's size on the web. Image components take either form as their source.
+ */
+export type ImageAssetModule = number | { uri: string; width?: number; height?: number };
+
+/** Pictures (PNG and SVG) by their path. */
 export const imageAssets = {
-${imagePaths.map((p) => entry(p, 'number')).join('\n')}
+${imagePaths.map((p) => entry(p, 'ImageAssetModule')).join('\n')}
 } as const;
 
 /** Vector animations by their path; each value is the parsed animation. */
@@ -1353,7 +1359,7 @@ ${animationPaths.map((p) => entry(p, 'LottieAnimationJson')).join('\n')}
 export type ImageAssetPath = keyof typeof imageAssets;
 export type AnimationAssetPath = keyof typeof animationAssets;
 export type AssetPath = ImageAssetPath | AnimationAssetPath;
-export type AssetModule = number | LottieAnimationJson;
+export type AssetModule = ImageAssetModule | LottieAnimationJson;
 
 /** Every application asset by its exact path ("assets/images/Frame.png"). */
 export const assetSources: Readonly<Record<string, AssetModule>> = { ...imageAssets, ...animationAssets };
@@ -1363,7 +1369,7 @@ export function isAssetPath(path: string): path is AssetPath {
 }
 
 /** The bundled module of an asset; throws for a path that names no asset. */
-export function assetSource(path: ImageAssetPath): number;
+export function assetSource(path: ImageAssetPath): ImageAssetModule;
 export function assetSource(path: AnimationAssetPath): LottieAnimationJson;
 export function assetSource(path: string): AssetModule;
 export function assetSource(path: string): AssetModule {

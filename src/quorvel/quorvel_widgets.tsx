@@ -128,7 +128,7 @@ export function QVButtonWidget({ text, onPressed, options, showLoadingIndicator 
               <ActivityIndicator
                 color={foreground}
                 size={Platform.OS === 'ios' ? 'small' : SPINNER_SIZE}
-                style={styles.spinner}
+                style={[styles.spinner, Platform.OS === 'ios' && styles.iosSpinner]}
               />
             </View>
           ) : (
@@ -190,6 +190,8 @@ const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
   spinnerBox: { alignItems: 'center', justifyContent: 'center', minWidth: SPINNER_SIZE },
   spinner: { width: SPINNER_SIZE, height: SPINNER_SIZE },
+  // iOS draws only its fixed 20-point "small" spinner; scale it to the same 23 as elsewhere
+  iosSpinner: { transform: [{ scale: SPINNER_SIZE / 20 }] },
   measureRow: {
     position: 'absolute',
     left: 0,

@@ -55,6 +55,10 @@ describe('route table', () => {
     expect(params.getParam<boolean>('isInner', ParamType.bool) ?? true).toBe(isInner);
   });
 
+  it.each(['/signInPage?isInner=false', '/navbar'])('opens %s alone, with no splash screen below it', (location) => {
+    expect(getStateFromPath(location, linking.config)!.routes).toHaveLength(1);
+  });
+
   it('hands the order detail its texts, absent when not given', () => {
     const { params } = open('/oderDetail?name=A');
     expect(params.getParam('name', ParamType.String)).toBe('A');

@@ -96,12 +96,15 @@ function pageOf(routeEntry: QVRoute) {
   return Page;
 }
 
-/** Turns the route table into the web and deep-link configuration: each route is its path with its query. */
+/**
+ * Turns the route table into the web and deep-link configuration: each route is its path with its query. A
+ * location opens its page alone: no splash screen underneath, whose start-up timer would replace the stack.
+ */
 export function linkingOf(routes: readonly QVRoute[]): LinkingOptions<Record<string, object | undefined>> {
   const screens: Record<string, string> = {};
   for (const entry of routes) screens[entry.name] = entry.path.replace(/^\//, '');
   screens[ERROR_ROUTE_NAME] = '*';
-  return { prefixes: appLinkPrefixes(), config: { initialRouteName: INITIAL_ROUTE_NAME, screens } };
+  return { prefixes: appLinkPrefixes(), config: { screens } };
 }
 
 /** The app's own scheme, plus the development server's address when there is one. */

@@ -175,7 +175,6 @@ function renderPng(svg, width) {
     fitTo: { mode: 'width', value: Math.round(width) },
     shapeRendering: 2,
     textRendering: 2,
-    background: undefined,
   });
   return resvg.render().asPng();
 }

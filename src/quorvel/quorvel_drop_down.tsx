@@ -15,9 +15,12 @@ import {
 import type { FormFieldController } from './form_field_controller';
 import { LightModeTheme, typographyOf, type QVTextStyle } from './quorvel_theme';
 
+/** Space between the box edge and the field inside; `start`/`end` are the same as `left`/`right` here. */
 export interface DropDownMargin {
   left?: number;
   right?: number;
+  start?: number;
+  end?: number;
   top?: number;
   bottom?: number;
 }
@@ -109,6 +112,12 @@ export function QuorvelDropDown<T>({
   margin = defaultMargin,
   testID,
 }: QuorvelDropDownProps<T>) {
+  const inset = {
+    left: margin.left ?? margin.start ?? 0,
+    right: margin.right ?? margin.end ?? 0,
+    top: margin.top ?? 0,
+    bottom: margin.bottom ?? 0,
+  };
   const value = useControllerValue(controller);
   const currentValue = value !== null && options.includes(value) ? value : null;
 
@@ -164,7 +173,7 @@ export function QuorvelDropDown<T>({
         onPress={openMenu}
         style={[
           styles.field,
-          { paddingLeft: margin.left, paddingRight: margin.right, paddingTop: margin.top, paddingBottom: margin.bottom },
+          { paddingLeft: inset.left, paddingRight: inset.right, paddingTop: inset.top, paddingBottom: inset.bottom },
         ]}
       >
         <Text numberOfLines={1} style={[textStyle, styles.fieldText]}>
@@ -181,7 +190,7 @@ export function QuorvelDropDown<T>({
           textStyle={textStyle}
           fillColor={fillColor}
           elevation={elevation}
-          itemPadding={margin.left ?? 0}
+          itemPadding={inset.left}
           onPick={pick}
           onDismiss={closeMenu}
           testID={testID}

@@ -28,9 +28,10 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'brimsa',
+  icon: './assets/images/app_icon.png',
   ios: { supportsTablet: false, bundleIdentifier: 'app.brimsa' },
   android: { package: 'app.brimsa' },
-  web: { name: 'Brimsa', shortName: 'Brimsa', bundler: 'metro', output: 'single' },
+  web: { name: 'Brimsa', shortName: 'Brimsa', bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
   plugins: ['expo-font', 'expo-image', 'expo-image-picker'],
   extra: {
     demoEmail,

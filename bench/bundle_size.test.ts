@@ -1,0 +1,39 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { bundleMentions, WEB_JS_DIR, webBundleSize } from './bundle_size';
+
+let dist: string;
+
+beforeEach(() => {
+  dist = mkdtempSync(path.join(os.tmpdir(), 'brimsa-bundle-'));
+});
+
+afterEach(() => {
+  rmSync(dist, { recursive: true, force: true });
+});
+
+describe('webBundleSize', () => {
+  it('adds up the gzip size of every web JS bundle and nothing else', () => {
+    mkdirSync(path.join(dist, WEB_JS_DIR), { recursive: true });
+    const bundles = ['var a = "/detailPage";'.repeat(200), 'console.log(1);'];
+    bundles.forEach((text, i) => writeFileSync(path.join(dist, WEB_JS_DIR, `chunk-${i}.js`), text));
+    writeFileSync(path.join(dist, WEB_JS_DIR, 'chunk-0.js.map'), 'x'.repeat(5000));
+    writeFileSync(path.join(dist, 'index.html'), '<html></html>');
+
+    expect(webBundleSize(dist)).toEqual({
+      files: 2,
+      rawBytes: bundles[0].length + bundles[1].length,
+      gzipBytes: bundles.reduce((sum, text) => sum + gzipSync(text, { level: 9 }).length, 0),
+    });
+    expect(bundleMentions(dist, '/detailPage')).toBe(true);
+    expect(bundleMentions(dist, '/reviewPage')).toBe(false);
+  });
+
+  it('fails on a build without bundles rather than reporting zero', () => {
+    mkdirSync(path.join(dist, WEB_JS_DIR), { recursive: true });
+    expect(() => webBundleSize(dist)).toThrow('no JavaScript bundles');
+  });
+});

@@ -1,0 +1,35 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** Where `expo export --platform web` puts the JavaScript bundles. */
+export const WEB_JS_DIR = path.join('_expo', 'static', 'js', 'web');
+
+export interface BundleSize {
+  files: number;
+  rawBytes: number;
+  gzipBytes: number;
+}
+
+/** Sum of the gzip-compressed sizes (level 9, as a static host would serve them) of every web JS bundle. */
+export function webBundleSize(distDir: string): BundleSize {
+  const dir = path.join(distDir, WEB_JS_DIR);
+  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  if (files.length === 0) throw new Error(`no JavaScript bundles in ${dir}`);
+  let rawBytes = 0;
+  let gzipBytes = 0;
+  for (const name of files) {
+    const contents = readFileSync(path.join(dir, name));
+    rawBytes += contents.length;
+    gzipBytes += gzipSync(contents, { level: 9 }).length;
+  }
+  return { files: files.length, rawBytes, gzipBytes };
+}
+
+/** True when any web bundle mentions `text`, e.g. a route path. */
+export function bundleMentions(distDir: string, text: string): boolean {
+  const dir = path.join(distDir, WEB_JS_DIR);
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .some((name) => readFileSync(path.join(dir, name), 'utf8').includes(text));
+}

@@ -1,0 +1,13 @@
+// The reference app has no node_modules of its own: it resolves from the repository's.
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const projectRoot = path.resolve(__dirname);
+const repoRoot = path.resolve(projectRoot, '..', '..');
+
+const config = getDefaultConfig(projectRoot);
+config.watchFolders = [repoRoot];
+config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
+
+module.exports = config;

@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+
+import { median, percentile } from './stats';
+
+declare global {
+  interface Window {
+    __benchTap?: Promise<number | null>;
+  }
+}
+
+export interface TapLatencyOptions {
+  /** What to tap, e.g. '[data-testid="bench-tap-target"]'. */
+  target: string;
+  /** Whose change counts as the response; defaults to the target itself. */
+  watch?: string;
+  /** How many taps to measure; defaults to 20. */
+  taps?: number;
+  /** Brings the screen back between taps (close a sheet, go back); a toggle needs none. */
+  reset?: (page: Page) => Promise<void>;
+  /** A tap with no visible change within this time counts as missed; defaults to 2000 ms. */
+  timeoutMs?: number;
+}
+
+export interface TapLatencyResult {
+  samplesMs: number[];
+  missed: number;
+  medianMs: number;
+  p95Ms: number;
+}
+
+interface ArmArgs {
+  watch: string;
+  timeoutMs: number;
+}
+
+/**
+ * In the page: remember how `watch` looks, note when the next pointer press starts, and resolve
+ * with the time from that press to the first animation frame in which `watch` looks different
+ * (absent and present count as looks), or null when nothing changes in time.
+ */
+function armTapProbe({ watch, timeoutMs }: ArmArgs) {
+  const look = () => document.querySelector(watch)?.outerHTML ?? '<absent>';
+  const before = look();
+  window.__benchTap = new Promise<number | null>((resolve) => {
+    let pressedAt: number | null = null;
+    const onPress = (event: Event) => {
+      pressedAt = event.timeStamp;
+    };
+    window.addEventListener('pointerdown', onPress, { capture: true, once: true });
+    const giveUpAt = performance.now() + timeoutMs;
+    const onFrame = () => {
+      if (pressedAt !== null && look() !== before) {
+        resolve(performance.now() - pressedAt);
+      } else if (performance.now() > giveUpAt) {
+        window.removeEventListener('pointerdown', onPress, { capture: true });
+        resolve(null);
+      } else {
+        requestAnimationFrame(onFrame);
+      }
+    };
+    requestAnimationFrame(onFrame);
+  });
+}
+
+function twoFrames() {
+  return new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+}
+
+/**
+ * Taps `target` with the mouse `taps` times and measures each time from the press to the next
+ * frame where `watch` has changed. Slow the CPU first (see openBenchPage) to measure as the
+ * budgets are stated.
+ */
+export async function measureTapLatency(page: Page, options: TapLatencyOptions): Promise<TapLatencyResult> {
+  const { target, watch = target, taps = 20, reset, timeoutMs = 2000 } = options;
+  const samplesMs: number[] = [];
+  let missed = 0;
+  for (let i = 0; i < taps; i += 1) {
+    const box = await page.locator(target).first().boundingBox();
+    if (!box) throw new Error(`tap target ${target} is not visible`);
+    await page.evaluate(armTapProbe, { watch, timeoutMs });
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const latency = await page.evaluate(() => window.__benchTap ?? null);
+    if (latency === null) missed += 1;
+    else samplesMs.push(latency);
+    if (reset) await reset(page);
+    await page.evaluate(twoFrames);
+  }
+  if (samplesMs.length === 0) throw new Error(`no tap on ${target} changed ${watch}`);
+  return { samplesMs, missed, medianMs: median(samplesMs), p95Ms: percentile(samplesMs, 95) };
+}

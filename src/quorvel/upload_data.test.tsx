@@ -230,6 +230,6 @@ describe('selectMediaWithSourceBottomSheet', () => {
     act(() => void selectMediaWithSourceBottomSheet({ overlays: overlays() }).then((r) => (result = r)));
     await act(async () => fireEvent.press(screen.getByText('Gallery')));
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'] }));
-    expect(result!?.[0].storagePath).toMatch(/\.gif$/);
+    expect(result?.[0].storagePath).toMatch(/\.gif$/);
   });
 });

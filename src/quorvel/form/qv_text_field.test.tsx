@@ -1,0 +1,207 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LightModeTheme } from '../quorvel_theme';
+import type { Validator } from '../quorvel_util';
+import { FocusNode } from './focus_node';
+import { Form, FormKey, type FormValidation } from './form';
+import { QVTextField, type QVTextFieldProps } from './qv_text_field';
+import { TextController } from './text_controller';
+
+const EMAIL_MESSAGE = 'Enter valid email.';
+const emailValidator: Validator = (text) => (text && /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(text) ? undefined : EMAIL_MESSAGE);
+
+function renderField(props: Partial<QVTextFieldProps> & { validation?: FormValidation } = {}) {
+  const { validation = 'always', ...fieldProps } = props;
+  const controller = fieldProps.controller ?? new TextController('');
+  const formKey = new FormKey();
+  const view = render(
+    <Form formKey={formKey} validation={validation}>
+      <QVTextField label="Email" hint="Email" validator={emailValidator} testID="field" {...fieldProps} controller={controller} />
+    </Form>,
+  );
+  return { controller, formKey, view };
+}
+
+const input = () => screen.getByTestId('field-input');
+const outlineColor = () => StyleSheet.flatten(screen.getByTestId('field-outline').props.style).borderColor;
+const errorLine = () => screen.queryByTestId('field-error');
+
+describe('QVTextField in a form that always validates', () => {
+  it.each([
+    ['', EMAIL_MESSAGE],
+    ['shopper@brimsa', EMAIL_MESSAGE],
+    ['shopper@brimsa.app', undefined],
+  ])('typing %j shows %s', (text, message) => {
+    renderField({ controller: new TextController('shopper@brimsa.app') });
+    fireEvent.changeText(input(), text);
+    expect(errorLine()?.props.children).toBe(message);
+    expect(outlineColor()).toBe(message ? LightModeTheme.error : LightModeTheme.black30);
+  });
+
+  it('shows the message on the first frame and writes what is typed into its controller', () => {
+    const onChanged = jest.fn();
+    const { controller } = renderField({ onChanged });
+    expect(errorLine()?.props.children).toBe(EMAIL_MESSAGE);
+    fireEvent.changeText(input(), 'a@b.co');
+    expect(controller.text).toBe('a@b.co');
+    expect(onChanged).toHaveBeenCalledWith('a@b.co');
+  });
+
+  it('follows its controller when the screen changes the text', () => {
+    const { controller } = renderField({ controller: new TextController('a@b.co') });
+    act(() => (controller.text = ''));
+    expect(input().props.value).toBe('');
+    expect(errorLine()).not.toBeNull();
+  });
+
+  it('draws the outline in the accent colour while focused, and in the error colour over it', () => {
+    const focusNode = new FocusNode();
+    renderField({ controller: new TextController('a@b.co'), focusNode });
+    fireEvent(input(), 'focus');
+    expect(focusNode.hasFocus).toBe(true);
+    expect(outlineColor()).toBe(LightModeTheme.accent1);
+    fireEvent.changeText(input(), 'broken');
+    expect(outlineColor()).toBe(LightModeTheme.error);
+    fireEvent(input(), 'blur');
+    expect(focusNode.hasFocus).toBe(false);
+  });
+
+  it('shows an extra message in place of the validator message', () => {
+    renderField({ errorText: 'That e-mail and password do not match.' });
+    expect(errorLine()?.props.children).toBe('That e-mail and password do not match.');
+    expect(screen.queryByText(EMAIL_MESSAGE)).toBeNull();
+  });
+
+  it('checks every field again when another one changes (a repeated password)', () => {
+    const password = new TextController('secret');
+    const repeat = new TextController('secret');
+    const same: Validator = (text) => (text === password.text ? undefined : 'Please enter same password');
+    render(
+      <Form formKey={new FormKey()} validation="always">
+        <QVTextField controller={password} label="Password" testID="password" />
+        <QVTextField controller={repeat} label="Repeat" validator={same} testID="repeat" />
+      </Form>,
+    );
+    expect(screen.queryByText('Please enter same password')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('password-input'), 'secret2');
+    expect(screen.getByText('Please enter same password')).toBeTruthy();
+  });
+});
+
+describe('QVTextField in a form that validates on request', () => {
+  it('shows nothing until validate(), then keeps the message up to date', () => {
+    const { formKey } = renderField({ validation: 'onRequest' });
+    fireEvent.changeText(input(), 'not an address');
+    expect(errorLine()).toBeNull();
+
+    let valid!: boolean;
+    act(() => void (valid = formKey.validate()));
+    expect(valid).toBe(false);
+    expect(errorLine()?.props.children).toBe(EMAIL_MESSAGE);
+
+    fireEvent.changeText(input(), 'a@b.co');
+    expect(errorLine()).toBeNull();
+    expect(formKey.validate()).toBe(true);
+  });
+
+  it('validate() is false when any one field is invalid and shows every message', () => {
+    const formKey = new FormKey();
+    const required: Validator = (text) => (text ? undefined : 'Required');
+    render(
+      <Form formKey={formKey} validation="onRequest">
+        <QVTextField controller={new TextController('filled')} validator={required} />
+        <QVTextField controller={new TextController('')} validator={required} />
+        <QVTextField controller={new TextController('')} validator={required} />
+      </Form>,
+    );
+    let valid!: boolean;
+    act(() => void (valid = formKey.validate()));
+    expect(valid).toBe(false);
+    expect(screen.getAllByText('Required')).toHaveLength(2);
+  });
+});
+
+describe('FormKey', () => {
+  it('is mounted only while its form is shown, and forgets fields that went', () => {
+    const formKey = new FormKey();
+    expect(formKey.isMounted).toBe(false);
+    function Screen() {
+      const [withField, setWithField] = useState(true);
+      return (
+        <Form formKey={formKey} validation="onRequest">
+          {withField ? <QVTextField controller={new TextController('')} validator={() => 'bad'} /> : null}
+          <Pressable onPress={() => setWithField(false)}>
+            <Text>Drop field</Text>
+          </Pressable>
+        </Form>
+      );
+    }
+    const view = render(<Screen />);
+    expect(formKey.isMounted).toBe(true);
+    expect(formKey.validate()).toBe(false);
+    fireEvent.press(screen.getByText('Drop field'));
+    expect(formKey.validate()).toBe(true);
+    view.unmount();
+    expect(formKey.isMounted).toBe(false);
+  });
+});
+
+describe('QVTextField password and keyboard behaviour', () => {
+  it('the eye asks the screen to flip visibility and shows the matching icon', () => {
+    function Screen() {
+      const [visible, setVisible] = useState(false);
+      return (
+        <QVTextField
+          controller={new TextController('123456')}
+          label="Password"
+          obscureText={!visible}
+          onToggleObscure={() => setVisible((v) => !v)}
+          testID="field"
+        />
+      );
+    }
+    render(<Screen />);
+    expect(input().props.secureTextEntry).toBe(true);
+    const eye = screen.getByTestId('field-eye');
+    expect(eye.props.focusable).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(input().props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+  });
+
+  it("'next' moves the focus to the next field and reports the text", () => {
+    const next = new FocusNode();
+    const requestFocus = jest.spyOn(next, 'requestFocus');
+    const onSubmitted = jest.fn();
+    renderField({ controller: new TextController('a@b.co'), textInputAction: 'next', nextFocusNode: next, onSubmitted });
+    fireEvent(input(), 'submitEditing');
+    expect(onSubmitted).toHaveBeenCalledWith('a@b.co');
+    expect(requestFocus).toHaveBeenCalled();
+    expect(input().props.returnKeyType).toBe('next');
+  });
+
+  it.each([
+    ['email', 'email-address'],
+    ['number', 'numeric'],
+    ['phone', 'phone-pad'],
+    ['default', 'default'],
+  ] as const)('keyboard %s opens the %s keyboard', (keyboardType, expected) => {
+    renderField({ keyboardType });
+    expect(input().props.keyboardType).toBe(expected);
+  });
+
+  it('a read-only field cannot be edited and never focuses itself', () => {
+    renderField({ readOnly: true });
+    expect(input().props.readOnly).toBe(true);
+    expect(input().props.autoFocus).toBe(false);
+  });
+
+  it('keeps the hint back while the label rests inside the empty field', () => {
+    renderField();
+    expect(input().props.placeholder).toBeUndefined();
+    fireEvent(input(), 'focus');
+    expect(input().props.placeholder).toBe('Email');
+  });
+});

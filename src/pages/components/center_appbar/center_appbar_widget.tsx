@@ -23,7 +23,7 @@ export function CenterAppbarWidget({ title }: { title: string }) {
   const titleStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 24, fontWeight: '700', lineHeight: 1.5 });
   return (
     <View style={styles.bar} testID="center-appbar">
-      <AnimateOnPageLoad info={animations.textOnPageLoadAnimation} style={styles.titleBox}>
+      <AnimateOnPageLoad info={animations.textOnPageLoadAnimation} style={styles.titleBox} testID="center-appbar-title">
         <Text style={[titleStyle, styles.title]} numberOfLines={1} accessibilityRole="header">
           {title ? title : 'Title'}
         </Text>

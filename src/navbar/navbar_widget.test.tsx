@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QVAppState } from '../app_state';
@@ -31,8 +32,8 @@ const tabButton = (index: number) => screen.getByTestId(`tab-${index}`);
 /** The style of the first part of a tab button that `matches`. */
 const styleIn = (index: number, matches: (style: Record<string, unknown>) => boolean) => {
   const styles = tabButton(index)
-    .findAll((node) => node.props.style !== undefined)
-    .map((node) => (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>);
+    .findAll((node: ReactTestInstance) => node.props.style !== undefined)
+    .map((node: ReactTestInstance) => (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>);
   return styles.find(matches) ?? {};
 };
 const pillColour = (index: number) => styleIn(index, (style) => style.width === 59 && style.height === 32).backgroundColor;

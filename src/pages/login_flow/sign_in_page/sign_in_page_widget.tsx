@@ -13,6 +13,7 @@ import { override, useTheme } from '../../../quorvel/quorvel_theme';
 import { useSafeSetState, wait } from '../../../quorvel/quorvel_util';
 import { QVButtonWidget } from '../../../quorvel/quorvel_widgets';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
+import { AccountSwitchLink, accountButtonOptions, accountTitleStyle } from '../components/account_page_parts';
 import { SocialSignInOptionsWidget } from '../components/social_sign_in_options_widget';
 import { fadeInOnPageLoad, moveInOnPageLoad } from '../page_load_animations';
 import { SIGN_IN_FAILED_MESSAGE, SignInPageModel } from './sign_in_page_model';
@@ -74,7 +75,7 @@ export function SignInPageWidget({ isInner }: SignInPageProps) {
     navigation.goNamed('Navbar');
   };
 
-  const titleStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 28, fontWeight: '600', lineHeight: 1.5 });
+  const titleStyle = accountTitleStyle(theme);
   const forgotStyle = override(theme.bodyMedium, {
     letterSpacing: 0,
     color: theme.accent1,
@@ -82,15 +83,6 @@ export function SignInPageWidget({ isInner }: SignInPageProps) {
     fontWeight: '400',
     lineHeight: 1.5,
   });
-  const promptStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17 });
-  const linkStyle = override(theme.bodyMedium, {
-    letterSpacing: 0,
-    color: theme.primary,
-    fontSize: 17,
-    fontWeight: '500',
-    lineHeight: 1.5,
-  });
-  const buttonTextStyle = override(theme.titleSmall, { letterSpacing: 0, color: '#ffffff', fontSize: 18 });
 
   return (
     <ScreenFrame testID="SignInPage">
@@ -149,15 +141,7 @@ export function SignInPageWidget({ isInner }: SignInPageProps) {
                   <QVButtonWidget
                     text="Log in"
                     onPressed={logIn}
-                    options={{
-                      width: Infinity,
-                      height: 54,
-                      padding: { left: 20, right: 20 },
-                      color: theme.primary,
-                      textStyle: buttonTextStyle,
-                      elevation: 0,
-                      borderRadius: 16,
-                    }}
+                    options={accountButtonOptions(theme)}
                     showLoadingIndicator
                     testID="signIn-logIn"
                   />
@@ -173,18 +157,13 @@ export function SignInPageWidget({ isInner }: SignInPageProps) {
           </Form>
         </View>
         <AnimateOnPageLoad info={animations.richTextOnPageLoadAnimation} style={styles.bottomLine}>
-          <Pressable
-            accessibilityRole="link"
-            onPress={() =>
-              navigation.pushNamed('SignUpPage', { isInner: serializeParam(isInner, ParamType.bool) })
-            }
+          <AccountSwitchLink
+            prompt="Don’t have an account? "
+            link="Sign up"
+            linkWeight="500"
+            onPress={() => navigation.pushNamed('SignUpPage', { isInner: serializeParam(isInner, ParamType.bool) })}
             testID="signIn-signUp"
-          >
-            <Text style={styles.centered} numberOfLines={1}>
-              <Text style={promptStyle}>Don’t have an account? </Text>
-              <Text style={linkStyle}>Sign up</Text>
-            </Text>
-          </Pressable>
+          />
         </AnimateOnPageLoad>
       </KeyboardAvoidingView>
     </ScreenFrame>
@@ -200,5 +179,4 @@ const styles = StyleSheet.create({
   forgot: { marginTop: 18, marginBottom: 48 },
   endAligned: { textAlign: 'right' },
   bottomLine: { marginTop: 8, marginBottom: 24, alignItems: 'center' },
-  centered: { textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { QVAppState, useAppState } from '../../../app_state';
 import { Form } from '../../../quorvel/form/form';
@@ -7,11 +7,12 @@ import { textOf } from '../../../quorvel/form/text_controller';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
 import { AnimateOnPageLoad, useAnimationMap } from '../../../quorvel/quorvel_animations';
 import { useModel } from '../../../quorvel/quorvel_model';
-import { override, useTheme } from '../../../quorvel/quorvel_theme';
+import { useTheme } from '../../../quorvel/quorvel_theme';
 import { useSafeSetState, wait } from '../../../quorvel/quorvel_util';
 import { QVButtonWidget } from '../../../quorvel/quorvel_widgets';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
 import { splitFullName } from '../account_validation';
+import { AccountSwitchLink, accountButtonOptions, accountTitleStyle } from '../components/account_page_parts';
 import { SocialSignInOptionsWidget } from '../components/social_sign_in_options_widget';
 import { fadeInOnPageLoad, moveInOnPageLoad } from '../page_load_animations';
 import { SignUpPageModel } from './sign_up_page_model';
@@ -73,16 +74,7 @@ export function SignUpPageWidget(_props: SignUpPageProps) {
     navigation.goNamed('Navbar');
   };
 
-  const titleStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 28, fontWeight: '600', lineHeight: 1.5 });
-  const promptStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17 });
-  const linkStyle = override(theme.bodyMedium, {
-    letterSpacing: 0,
-    color: theme.primary,
-    fontSize: 17,
-    fontWeight: '400',
-    lineHeight: 1.5,
-  });
-  const buttonTextStyle = override(theme.titleSmall, { letterSpacing: 0, color: '#ffffff', fontSize: 18 });
+  const titleStyle = accountTitleStyle(theme);
 
   return (
     <ScreenFrame testID="SignUpPage">
@@ -143,15 +135,7 @@ export function SignUpPageWidget(_props: SignUpPageProps) {
                   <QVButtonWidget
                     text="Sign up"
                     onPressed={signUp}
-                    options={{
-                      width: Infinity,
-                      height: 54,
-                      padding: { left: 20, right: 20 },
-                      color: theme.primary,
-                      textStyle: buttonTextStyle,
-                      elevation: 0,
-                      borderRadius: 16,
-                    }}
+                    options={accountButtonOptions(theme)}
                     showLoadingIndicator
                     testID="signUp-signUp"
                   />
@@ -167,12 +151,13 @@ export function SignUpPageWidget(_props: SignUpPageProps) {
           </Form>
         </View>
         <AnimateOnPageLoad info={animations.richTextOnPageLoadAnimation} style={styles.bottomLine}>
-          <Pressable accessibilityRole="link" onPress={() => navigation.safePop()} testID="signUp-signIn">
-            <Text style={styles.centered} numberOfLines={1}>
-              <Text style={promptStyle}>Already have an account? </Text>
-              <Text style={linkStyle}>Sign in</Text>
-            </Text>
-          </Pressable>
+          <AccountSwitchLink
+            prompt="Already have an account? "
+            link="Sign in"
+            linkWeight="400"
+            onPress={() => navigation.safePop()}
+            testID="signUp-signIn"
+          />
         </AnimateOnPageLoad>
       </KeyboardAvoidingView>
     </ScreenFrame>
@@ -187,5 +172,4 @@ const styles = StyleSheet.create({
   fieldGap: { marginBottom: 26 },
   lastField: { marginBottom: 48 },
   bottomLine: { marginTop: 8, marginBottom: 24, alignItems: 'center' },
-  centered: { textAlign: 'center' },
 });

@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { Platform, Pressable, Text } from 'react-native';
+import { BackHandler, Platform, Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ScreenFrame } from '../screen_frame';
 import { useOverlayClose, useOverlays, type Overlays } from './overlays';
@@ -178,5 +180,78 @@ describe('useOverlays', () => {
     fireEvent.press(screen.getByText('Count 0'));
     act(() => void overlays().showDialog({ builder: () => <Text>On top</Text> }));
     expect(screen.getByText('Count 1')).toBeTruthy();
+  });
+});
+
+describe('overlays and navigation', () => {
+  function renderStack() {
+    const ref = createNavigationContainerRef<{ A: undefined; B: undefined }>();
+    const Stack = createNativeStackNavigator();
+    const handles: Record<string, Overlays> = {};
+    const page = (name: string) =>
+      function Page() {
+        return <Screen onReady={(o) => (handles[name] = o)}>{<Text>{name} page</Text>}</Screen>;
+      };
+    const PageA = page('A');
+    const PageB = page('B');
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="A" component={PageA} />
+          <Stack.Screen name="B" component={PageB} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return { ref, handles };
+  }
+
+  it('keeps a sheet on the screen below a pushed page, and a go removes it with its screen', async () => {
+    const { ref, handles } = renderStack();
+    let settled: unknown = 'pending';
+    act(() => {
+      handles.A.showModalBottomSheet({ builder: () => <Text>Sheet of A</Text> }).then((r) => (settled = r));
+    });
+    act(() => ref.navigate('B'));
+    await screen.findByText('B page');
+    act(() => void handles.B.showDialog({ builder: () => <Text>Dialog of B</Text> }));
+    expect(settled).toBe('pending');
+    // still there, under the pushed page
+    expect(screen.getByText('Sheet of A', { includeHiddenElements: true })).toBeTruthy();
+
+    act(() => ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'B' }] })));
+    await act(async () => {});
+    expect(settled).toBeUndefined();
+    expect(screen.queryByText('Sheet of A', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Dialog of B')).toBeNull();
+  });
+
+  it('Android back closes the overlay of the focused screen only', async () => {
+    const platform = Platform.OS;
+    Platform.OS = 'android';
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    try {
+      const { ref, handles } = renderStack();
+      let settled: unknown = 'pending';
+      act(() => {
+        handles.A.showDialog({ builder: () => <Text>Dialog of A</Text> }).then((r) => (settled = r));
+      });
+      act(() => ref.navigate('B'));
+      await screen.findByText('B page');
+      // the most recent listener runs first, as on the device
+      const pressBack = () => [...handlers].reverse().some((handler) => handler());
+      await act(async () => void pressBack());
+      expect(settled).toBe('pending');
+
+      act(() => ref.goBack());
+      await act(async () => void pressBack());
+      expect(settled).toBeUndefined();
+    } finally {
+      add.mockRestore();
+      Platform.OS = platform;
+    }
   });
 });

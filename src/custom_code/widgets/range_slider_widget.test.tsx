@@ -41,7 +41,7 @@ describe('range slider values', () => {
 });
 
 describe('RangeSliderWidget', () => {
-  const valueOf = (thumb: 'start' | 'end') => screen.getByTestId(`range-slider-${thumb}`).props.accessibilityValue.now;
+  const valueOf = (thumb: 'start' | 'end') => screen.getByTestId(`range-slider-${thumb}`).props['aria-valuenow'];
 
   test('starts at 25 and 75 and places the thumbs along the measured track', () => {
     render(<RangeSliderWidget />);

@@ -128,7 +128,9 @@ export function RangeSliderWidget() {
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={which === 'start' ? 'Range start' : 'Range end'}
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(value) }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(value)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAction}
         testID={`range-slider-${which}`}

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HorizontalPager, type PagerHandle } from '.';
+import { velocityOf } from './horizontal_pager.web';
 import { settlePageAfterDrag } from './pager_motion';
 
 const WIDTH = 300;
@@ -127,7 +128,8 @@ describe('HorizontalPager', () => {
 describe('settlePageAfterDrag', () => {
   test.each([
     // position, velocity (pages/s), page settled on
-    [1.4, 0, 1], // a slow release goes to the nearest page
+    [1.4, 0, 1], // a release without speed goes to the nearest page
+    [1.4, 0.1, 1],
     [1.6, 0, 2],
     [1.2, 1.5, 2], // a fling goes on in its direction
     [1.8, -1.5, 1],
@@ -136,5 +138,22 @@ describe('settlePageAfterDrag', () => {
     [0, -3, 0], // nor before the first
   ])('released at %p moving %p pages/s settles on page %p', (position, velocity, page) => {
     expect(settlePageAfterDrag(position, velocity, 3)).toBe(page);
+  });
+});
+
+describe('velocityOf (mouse and touch drags in the browser)', () => {
+  const drag = [
+    { time: 0, position: 0 },
+    { time: 50, position: 0.1 },
+    { time: 100, position: 0.2 },
+  ];
+  test.each([
+    ['let go while moving', drag, 120, 2],
+    ['held still before letting go', drag, 300, 0],
+    ['a single sample', drag.slice(0, 1), 10, 0],
+    ['no samples', [], 10, 0],
+    ['only the last 150 ms count', [{ time: -500, position: -3 }, ...drag], 120, 2],
+  ])('%s', (_name, samples, releasedAt, velocity) => {
+    expect(velocityOf(samples, releasedAt)).toBeCloseTo(velocity);
   });
 });

@@ -110,13 +110,14 @@ function attachPointerDrag(node: HTMLElement, pager: PagerController, show: (pos
       pager.stop();
       drag.startPosition = pager.position;
       drag.startX = event.clientX;
+      drag.samples.push({ time: event.timeStamp, position: drag.startPosition });
       node.setPointerCapture?.(event.pointerId);
       node.style.userSelect = 'none';
     }
     event.preventDefault();
     const position = positionAt(event.clientX);
     drag.samples.push({ time: event.timeStamp, position });
-    if (drag.samples.length > 5) drag.samples.shift();
+    if (drag.samples.length > 20) drag.samples.shift();
     pager.track(position);
     show(position);
   };
@@ -159,12 +160,17 @@ function attachPointerDrag(node: HTMLElement, pager: PagerController, show: (pos
   };
 }
 
+/** A pointer that has not moved for this long before it is let go has stopped: no fling. */
+const STOPPED_MS = 80;
+/** The stretch of the drag, before its last move, that its speed is taken over. */
+const VELOCITY_WINDOW_MS = 150;
+
 /** Pages per second over the last moments of a drag (positions grow towards later pages). */
-function velocityOf(samples: { time: number; position: number }[], now: number): number {
-  const recent = samples.filter((sample) => now - sample.time <= 100);
-  if (recent.length < 2) return 0;
+export function velocityOf(samples: readonly { time: number; position: number }[], releasedAt: number): number {
+  const last = samples[samples.length - 1];
+  if (!last || releasedAt - last.time > STOPPED_MS) return 0;
+  const recent = samples.filter((sample) => last.time - sample.time <= VELOCITY_WINDOW_MS);
   const first = recent[0];
-  const last = recent[recent.length - 1];
   const seconds = (last.time - first.time) / 1000;
   return seconds > 0 ? (last.position - first.position) / seconds : 0;
 }

@@ -15,8 +15,11 @@ export const pageEase = Easing.bezier(0.25, 0.1, 0.25, 1);
 /** How long a released drag takes to settle on its page. */
 export const SETTLE_MS = 300;
 
-/** A release faster than this (pages per second) flings to the neighbour in that direction. */
-export const FLING_PAGES_PER_SECOND = 0.8;
+/**
+ * A release faster than this (pages per second, about 60 px/s on a phone) flings on to the next page in that
+ * direction; as with native pagers, nearly any moving release counts, while a pointer held still does not.
+ */
+export const FLING_PAGES_PER_SECOND = 0.15;
 
 export function clampPage(index: number, count: number): number {
   if (count <= 0) return 0;

@@ -11,6 +11,14 @@ const RETURNING_SHOPPER = { qv_isIntro: bool(true) };
 
 const field = (page: Page, testID: string) => page.getByTestId(`${testID}-input`);
 
+/** Clicks into the field, selects what it holds and types `text` over it, key by key. */
+async function typeInto(page: Page, testID: string, text: string) {
+  await field(page, testID).click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
+
 async function openSignIn() {
   const app = await openApp('/signInPage?isInner=false', { storage: RETURNING_SHOPPER });
   await field(app.page, 'signIn-email').waitFor();
@@ -32,8 +40,8 @@ async function expectOnHomeTab(page: Page) {
 }
 
 async function logIn(page: Page, email: string, password: string) {
-  await field(page, 'signIn-email').fill(email);
-  await field(page, 'signIn-password').fill(password);
+  await typeInto(page, 'signIn-email', email);
+  await typeInto(page, 'signIn-password', password);
   await page.getByTestId('signIn-logIn').click();
 }
 
@@ -57,7 +65,7 @@ describe('sign in', () => {
     expect(await field(page, 'signIn-email').inputValue()).toBe(DEMO.email);
     expect(await field(page, 'signIn-password').inputValue()).toBe('');
     await screenshot(page, 'sign-in');
-    await field(page, 'signIn-password').pressSequentially(DEMO.password);
+    await typeInto(page, 'signIn-password', DEMO.password);
     await page.getByTestId('signIn-logIn').click();
     await expectOnHomeTab(page);
     expectNoConsoleProblems();
@@ -77,8 +85,9 @@ describe('sign in', () => {
     expect(await readPreference(page, 'qv_isLogin')).not.toBe(true);
     await screenshot(page, 'failure');
 
-    await field(page, 'signIn-password').press('End');
-    await field(page, 'signIn-password').press('Backspace');
+    await field(page, 'signIn-password').click();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Backspace');
     await failure.waitFor({ state: 'detached', timeout: 2000 });
     expectNoConsoleProblems();
   });
@@ -86,7 +95,7 @@ describe('sign in', () => {
   test('two quick taps on "Log in" run it once', async () => {
     const { page } = await openSignIn();
     const passwordChecks = await countPasswordChecks(page);
-    await field(page, 'signIn-password').fill('000000');
+    await typeInto(page, 'signIn-password', '000000');
     await page.getByTestId('signIn-logIn').dblclick();
     await page.getByText(FAILURE).waitFor({ timeout: 5000 });
     expect(await passwordChecks()).toBe(1);
@@ -102,9 +111,9 @@ describe('sign up', () => {
     expect(new URL(page.url()).searchParams.get('isInner')).toBe('false');
     await screenshot(page, 'sign-up');
 
-    await field(page, 'signUp-fullName').fill('Ada  Lovelace');
-    await field(page, 'signUp-email').fill(newAccount.email);
-    await field(page, 'signUp-password').pressSequentially(newAccount.password);
+    await typeInto(page, 'signUp-fullName', 'Ada  Lovelace');
+    await typeInto(page, 'signUp-email', newAccount.email);
+    await typeInto(page, 'signUp-password', newAccount.password);
     await page.getByTestId('signUp-signUp').click();
     await expectOnHomeTab(page);
 

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { OverlayHostFrame } from './overlays/overlays';
@@ -12,6 +20,20 @@ export function unfocusAll(): void {
     const active = document.activeElement;
     if (active instanceof HTMLElement && active !== document.body) active.blur();
   }
+}
+
+/**
+ * On the web a click inside a text field also reaches the frame's press handler; unfocusing then would blur the
+ * field the shopper just clicked into.
+ */
+function landsOnTextField(event: GestureResponderEvent): boolean {
+  if (Platform.OS !== 'web' || typeof Element === 'undefined') return false;
+  const target: unknown = event.nativeEvent?.target;
+  return target instanceof Element && target.closest('input, textarea, [contenteditable="true"]') !== null;
+}
+
+function unfocusOnFreeTap(event: GestureResponderEvent): void {
+  if (!landsOnTextField(event)) unfocusAll();
 }
 
 interface ScreenFrameProps {
@@ -31,7 +53,7 @@ export function ScreenFrame({ children, edges = ['top', 'bottom', 'left', 'right
   return (
     <OverlayHostFrame>
       <SafeAreaView edges={edges} style={[styles.frame, style]} testID={testID}>
-        <Pressable accessible={false} onPress={unfocusAll} style={styles.fill} android_disableSound>
+        <Pressable accessible={false} onPress={unfocusOnFreeTap} style={styles.fill} android_disableSound>
           {children}
         </Pressable>
       </SafeAreaView>

@@ -12,7 +12,7 @@ export const ROUTER_REFRESH_DELAY_MS = 1000;
 
 /** The shell: the router, the light theme and the app-wide hosts (toast, snack bar). */
 export function MyApp() {
-  const appStateNotifier = useRef(AppStateNotifier.instance).current;
+  const [appStateNotifier] = useState(() => AppStateNotifier.instance);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 
@@ -51,14 +51,16 @@ describe('screen models', () => {
   });
 
   it('disposes a page model when its page goes', () => {
-    let model: CounterModel | undefined;
+    const seen: CounterModel[] = [];
     function Page() {
-      model = useModel(CounterModel, () => new CounterModel());
+      const model = useModel(CounterModel, () => new CounterModel());
+      useEffect(() => void seen.push(model), [model]);
       return null;
     }
     const { unmount } = render(<Page />);
     unmount();
-    expect(model!.disposed).toBe(true);
+    expect(seen).toHaveLength(1);
+    expect(seen[0].disposed).toBe(true);
   });
 });
 
@@ -89,18 +91,20 @@ describe('QuorvelDynamicModels', () => {
 
 describe('useSafeSetState', () => {
   it('does nothing, and raises nothing, once the component is gone', () => {
-    let safeSetState: ((change?: () => void) => void) | undefined;
+    const handles: ((change?: () => void) => void)[] = [];
     const change = jest.fn();
     function Screen() {
-      safeSetState = useSafeSetState();
+      const safeSetState = useSafeSetState();
       const [label] = useState('shown');
+      useEffect(() => void handles.push(safeSetState), [safeSetState]);
       return <Text>{label}</Text>;
     }
     const { unmount } = render(<Screen />);
-    act(() => safeSetState!(change));
+    const safeSetState = handles[0];
+    act(() => safeSetState(change));
     expect(change).toHaveBeenCalledTimes(1);
     unmount();
-    expect(() => safeSetState!(change)).not.toThrow();
+    expect(() => safeSetState(change)).not.toThrow();
     expect(change).toHaveBeenCalledTimes(1);
   });
 });

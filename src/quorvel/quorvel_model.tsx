@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 /**
  * The model of one screen or component: it owns the controllers, focus handles, validators, flags and
@@ -37,6 +37,11 @@ export abstract class QuorvelModel {
     if (this.updateOnChange) this.updateCallback?.();
   }
 
+  /** The parent that shows this model's component owns it now: the component's going no longer disposes it. */
+  keepForOwner(): void {
+    this.disposeOnWidgetDisposal = false;
+  }
+
   maybeDispose(): void {
     if (this.disposeOnWidgetDisposal) this.dispose();
   }
@@ -60,12 +65,11 @@ export function createModel<M extends QuorvelModel>(build: () => M): M {
  */
 export function useModel<M extends QuorvelModel>(modelClass: ModelClass<M>, build: () => M): M {
   const provided = useContext(ProvidedModelsContext).get(modelClass) as M | undefined;
-  const ref = useRef<M | null>(null);
-  if (ref.current === null) {
-    ref.current = provided ?? build();
-    ref.current.init();
-  }
-  const model = ref.current;
+  const [model] = useState(() => {
+    const created = provided ?? build();
+    created.init();
+    return created;
+  });
   useEffect(() => () => model.maybeDispose(), [model]);
   return model;
 }
@@ -81,7 +85,7 @@ interface WrapWithModelProps<M extends QuorvelModel> {
 export function WrapWithModel<M extends QuorvelModel>({ model, updateCallback, children }: WrapWithModelProps<M>) {
   const parent = useContext(ProvidedModelsContext);
   model.setOnUpdate(updateCallback, false);
-  model.disposeOnWidgetDisposal = false;
+  model.keepForOwner();
   const value = useMemo(() => {
     const next = new Map(parent);
     next.set(model.constructor as ModelClass<QuorvelModel>, model);

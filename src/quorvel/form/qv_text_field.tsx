@@ -205,6 +205,7 @@ export function QVTextField(props: QVTextFieldProps) {
           <Pressable
             onPress={toggleObscure}
             focusable={false}
+            tabIndex={-1}
             accessibilityRole="button"
             accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
             hitSlop={8}
@@ -260,7 +261,7 @@ export function QVTextField(props: QVTextFieldProps) {
 
 /** On the web the browser's own focus ring would draw over the outline; the caret is black like on phones. */
 const webInputStyle: TextStyle | undefined =
-  Platform.OS === 'web' ? ({ outlineWidth: 0, caretColor: '#000000' } as unknown as TextStyle) : undefined;
+  Platform.OS === 'web' ? ({ outlineStyle: 'none', outlineWidth: 0, caretColor: '#000000' } as unknown as TextStyle) : undefined;
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },

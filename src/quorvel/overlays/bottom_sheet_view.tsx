@@ -110,6 +110,7 @@ export function BottomSheetView({ options, closed, onDismiss, onExited, children
           onPress={isDismissible ? onDismiss : undefined}
           accessibilityLabel="Dismiss"
           focusable={false}
+          tabIndex={-1}
           testID="overlay-barrier"
         />
       </Animated.View>

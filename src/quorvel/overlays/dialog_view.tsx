@@ -35,6 +35,7 @@ export function DialogView({ options, closed, onDismiss, onExited, children }: O
           onPress={barrierDismissible ? onDismiss : undefined}
           accessibilityLabel="Dismiss"
           focusable={false}
+          tabIndex={-1}
           testID="overlay-barrier"
         />
       </Animated.View>

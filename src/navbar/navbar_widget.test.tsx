@@ -42,7 +42,8 @@ const labelColour = (index: number) => styleIn(index, (style) => style.fontSize 
 function expectSelected(selected: number) {
   for (const { index, content } of tabs) {
     const isSelected = index === selected;
-    expect(tabButton(index).props.accessibilityState).toMatchObject({ selected: isSelected });
+    if (isSelected) expect(tabButton(index)).toBeSelected();
+    else expect(tabButton(index)).not.toBeSelected();
     expect(pillColour(index)).toBe(isSelected ? LightModeTheme.primary : '#ffffff');
     expect(labelColour(index)).toBe(isSelected ? LightModeTheme.primary : LightModeTheme.secondaryText);
     if (isSelected) expect(screen.getByTestId(content)).toBeTruthy();

@@ -46,7 +46,7 @@ export function NavbarWidget() {
       <View style={styles.content}>
         <SelectedTab model={model} selectedTab={selectedTab} rebuild={safeSetState} />
       </View>
-      <View style={styles.bar} accessibilityRole="tablist" testID="navbar-bar">
+      <View style={styles.bar} role="tablist" testID="navbar-bar">
         {tabButtons.map((tab, index) => (
           <TabButton key={tab.label} tab={tab} index={index} selected={index === selectedTab} onPress={selectTab} />
         ))}
@@ -104,9 +104,9 @@ function TabButton({ tab, index, selected, onPress }: TabButtonProps) {
   return (
     <Pressable
       onPress={() => onPress(index)}
-      accessibilityRole="tab"
-      accessibilityLabel={tab.label}
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-label={tab.label}
+      aria-selected={selected}
       testID={`tab-${index}`}
       style={styles.button}
     >

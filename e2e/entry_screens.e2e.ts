@@ -1,0 +1,158 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, waitUntil } from './support';
+
+const bool = (value: boolean) => JSON.stringify({ kind: 'bool', value });
+const SIGNED_IN = { qv_isIntro: bool(true), qv_isLogin: bool(true) };
+/** The splash waits three seconds after its first frame; a little more for the browser. */
+const SPLASH_TIMEOUT = 8000;
+
+const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const opacityOf = (page: Page, testID: string) =>
+  byTestId(page, testID).evaluate((node) => Number(getComputedStyle(node).opacity));
+const storedValue = async (page: Page, key: string) => {
+  const raw = await page.evaluate((name) => window.localStorage.getItem(name), key);
+  return raw === null ? null : (JSON.parse(raw) as { value: unknown }).value;
+};
+
+async function expectSlide(page: Page, index: number, title: string) {
+  const last = index === 2;
+  await page.getByText(title, { exact: true }).waitFor();
+  await page.getByRole('button', { name: last ? 'Get started' : 'Next' }).waitFor();
+  expect(await page.getByRole('button', { name: 'Skip' }).count()).toBe(last ? 0 : 1);
+  await waitUntil(
+    () => byTestId(page, 'onboarding-slide-0').evaluate((node) => Math.round(node.getBoundingClientRect().left)),
+    (left) => left === -index * 390,
+    { what: `slide ${index + 1} in view` },
+  );
+}
+
+async function expectOnSignIn(page: Page) {
+  await byTestId(page, 'SignInPage').waitFor({ timeout: SPLASH_TIMEOUT });
+  expect(pathOf(page)).toBe('/signInPage');
+  expect(new URL(page.url()).searchParams.get('isInner')).toBe('false');
+}
+
+/** Drags the slides sideways with the mouse, as a shopper would with a finger. */
+async function dragSlides(page: Page, dx: number) {
+  const box = (await byTestId(page, 'onboarding-pager').boundingBox())!;
+  const y = box.y + 200;
+  const startX = dx < 0 ? box.x + box.width - 40 : box.x + 40;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(startX + (dx * step) / 10, y);
+  await page.mouse.up();
+}
+
+describe('first run', () => {
+  test('the splash fades its logo in, then onboarding replaces it for good', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    await byTestId(page, 'splash-logo').waitFor();
+    const early = await opacityOf(page, 'splash-logo');
+    await page.waitForTimeout(1200);
+    const later = await opacityOf(page, 'splash-logo');
+    expect(early).toBeLessThan(0.5);
+    expect(later).toBeGreaterThan(early);
+    expect(await byTestId(page, 'splash-lottie').isVisible()).toBe(true);
+    await screenshot(page, 'splash');
+
+    await byTestId(page, 'OnboardingPage').waitFor({ timeout: SPLASH_TIMEOUT });
+    expect(pathOf(page)).toBe('/onboardingPage');
+    expect(await byTestId(page, 'splash-logo').count()).toBe(0);
+    await screenshot(page, 'onboarding-1');
+
+    // the splash was replaced, not left below: back leaves the app instead of showing it again
+    await page.goBack();
+    expect(page.url()).not.toContain('127.0.0.1');
+    app.expectNoConsoleProblems();
+  });
+
+  test('"Next" walks the slides, the last one offers "Get started", which spins and then opens sign in', async () => {
+    const app = await openApp('/onboardingPage');
+    const { page } = app;
+    await expectSlide(page, 0, 'Welcome to Zelmora');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expectSlide(page, 1, 'Discover the Latest Phones');
+    await screenshot(page, 'onboarding-2');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expectSlide(page, 2, 'Shop with Confidence');
+    await screenshot(page, 'onboarding-3');
+
+    const pressedAt = Date.now();
+    await page.getByRole('button', { name: 'Get started' }).click();
+    await byTestId(page, 'qv-button-spinner').waitFor();
+    await screenshot(page, 'get-started-spinner');
+    await expectOnSignIn(page);
+    const waited = Date.now() - pressedAt;
+    expect(waited).toBeGreaterThanOrEqual(900);
+    expect(waited).toBeLessThan(3000);
+    expect(await storedValue(page, 'qv_isIntro')).toBe(true);
+    await screenshot(page, 'sign-in');
+
+    await page.goBack();
+    expect(page.url()).not.toContain('/onboardingPage');
+    app.expectNoConsoleProblems();
+  });
+
+  test('the slides follow a mouse drag, and "Skip" comes back on the way back', async () => {
+    const app = await openApp('/onboardingPage');
+    const { page } = app;
+    await expectSlide(page, 0, 'Welcome to Zelmora');
+    await dragSlides(page, -260);
+    await expectSlide(page, 1, 'Discover the Latest Phones');
+    await dragSlides(page, -260);
+    await expectSlide(page, 2, 'Shop with Confidence');
+    await dragSlides(page, 260);
+    await expectSlide(page, 1, 'Discover the Latest Phones');
+    await page.getByTestId('onboarding-dots-dot-2').click();
+    await expectSlide(page, 2, 'Shop with Confidence');
+    app.expectNoConsoleProblems();
+  });
+
+  test('after "Skip" and a reload, the splash leads to sign in', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    await byTestId(page, 'OnboardingPage').waitFor({ timeout: SPLASH_TIMEOUT });
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expectOnSignIn(page);
+    expect(await storedValue(page, 'qv_isIntro')).toBe(true);
+
+    await page.goto(new URL('/', page.url()).toString());
+    await byTestId(page, 'splash-logo').waitFor();
+    await expectOnSignIn(page);
+    expect(await byTestId(page, 'OnboardingPage').count()).toBe(0);
+    app.expectNoConsoleProblems();
+  });
+});
+
+describe('signed in', () => {
+  const tabs = [
+    { label: 'Home', content: 'HomeComponent' },
+    { label: 'Categories', content: 'CategoriesComponet' },
+    { label: 'My Cart', content: 'CartComponent' },
+    { label: 'Profile', content: 'ProfileComponent' },
+  ];
+
+  test('the splash leads to the tab shell, whose buttons switch the tabs', async () => {
+    const app = await openApp('/', { storage: SIGNED_IN });
+    const { page } = app;
+    await byTestId(page, 'splash-logo').waitFor();
+    await byTestId(page, 'Navbar').waitFor({ timeout: SPLASH_TIMEOUT });
+    expect(pathOf(page)).toBe('/navbar');
+    await byTestId(page, 'HomeComponent').waitFor();
+    await screenshot(page, 'tab-shell-home');
+
+    for (const [index, { label, content }] of [...tabs.entries()].reverse()) {
+      await page.getByRole('tab', { name: label }).click();
+      await byTestId(page, content).waitFor();
+      expect(await page.getByRole('tab', { name: label }).getAttribute('aria-selected')).toBe('true');
+      const others = tabs.filter((_, other) => other !== index);
+      for (const other of others) expect(await byTestId(page, other.content).count()).toBe(0);
+      await expect(byTestId(page, content).getByText('Placeholder: this tab is not built yet.').count()).resolves.toBe(1);
+      await screenshot(page, `tab-shell-${label}`);
+    }
+    app.expectNoConsoleProblems();
+  });
+});

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QVAppState } from '../app_state';
@@ -28,6 +27,7 @@ async function openShell() {
   await screen.findByTestId('Navbar');
 }
 
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 const tabButton = (index: number) => screen.getByTestId(`tab-${index}`);
 /** The style of the first part of a tab button that `matches`. */
 const styleIn = (index: number, matches: (style: Record<string, unknown>) => boolean) => {

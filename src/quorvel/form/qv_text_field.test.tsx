@@ -198,6 +198,14 @@ describe('QVTextField password and keyboard behaviour', () => {
     expect(input().props.autoFocus).toBe(false);
   });
 
+  it('a filled field with a transparent outline shows no border, focused or not', () => {
+    renderField({ fillColor: LightModeTheme.lightGray200, transparentOutline: true, validator: undefined });
+    const outline = () => StyleSheet.flatten(screen.getByTestId('field-outline').props.style);
+    expect(outline()).toMatchObject({ backgroundColor: LightModeTheme.lightGray200, borderColor: 'transparent' });
+    fireEvent(input(), 'focus');
+    expect(outline().borderColor).toBe('transparent');
+  });
+
   it('keeps the hint back while the label rests inside the empty field', () => {
     renderField();
     expect(input().props.placeholder).toBeUndefined();

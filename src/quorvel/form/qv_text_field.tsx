@@ -42,6 +42,12 @@ export interface QVTextFieldProps {
   onChanged?: (text: string) => void;
   readOnly?: boolean;
   maxLength?: number;
+  /** Which letters the keyboard starts in upper case (none when not given). */
+  textCapitalization?: 'none' | 'sentences' | 'words' | 'characters';
+  /** A fill inside the outline (none when not given). */
+  fillColor?: string;
+  /** Draws the outline fully transparent in every state (a filled field that shows no border). */
+  transparentOutline?: boolean;
   testID?: string;
 }
 
@@ -102,6 +108,9 @@ export function QVTextField(props: QVTextFieldProps) {
     onChanged,
     readOnly = false,
     maxLength,
+    textCapitalization = 'none',
+    fillColor,
+    transparentOutline = false,
     testID,
   } = props;
   const theme = useTheme();
@@ -147,7 +156,13 @@ export function QVTextField(props: QVTextFieldProps) {
   const hintStyle = override(theme.labelMedium, { letterSpacing: 0, fontSize: 17, fontWeight: '400' });
   const inputStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17 });
   const errorStyle = override(theme.bodyMedium, { letterSpacing: 0, color: theme.error, fontSize: 17 });
-  const outlineColor = hasError ? theme.error : focused ? theme.accent1 : theme.black30;
+  const outlineColor = transparentOutline
+    ? 'transparent'
+    : hasError
+      ? theme.error
+      : focused
+        ? theme.accent1
+        : theme.black30;
 
   const isPasswordField = obscureText || onToggleObscure !== undefined;
   const [ownVisibility, setOwnVisibility] = useState(false);
@@ -170,7 +185,10 @@ export function QVTextField(props: QVTextFieldProps) {
 
   return (
     <View style={styles.field} testID={testID}>
-      <View style={[styles.outline, { borderColor: outlineColor }]} testID={testID ? `${testID}-outline` : undefined}>
+      <View
+        style={[styles.outline, { borderColor: outlineColor, backgroundColor: fillColor }]}
+        testID={testID ? `${testID}-outline` : undefined}
+      >
         <TextInput
           ref={inputRef}
           value={text}
@@ -190,7 +208,7 @@ export function QVTextField(props: QVTextFieldProps) {
           placeholderTextColor={hintStyle.color as string}
           secureTextEntry={hidden}
           keyboardType={KEYBOARDS[keyboardType]}
-          autoCapitalize="none"
+          autoCapitalize={textCapitalization}
           autoCorrect={keyboardType === 'default' && !isPasswordField}
           autoFocus={false}
           readOnly={readOnly}
@@ -225,7 +243,7 @@ export function QVTextField(props: QVTextFieldProps) {
             style={[
               styles.labelBox,
               {
-                backgroundColor: theme.primaryBackground,
+                backgroundColor: fillColor ?? theme.primaryBackground,
                 top: floatProgress.interpolate({
                   inputRange: [0, 1],
                   outputRange: [restingLabelTop, -((labelFontSize * FLOATING_LABEL_SCALE * 1.3) / 2) - 1],

@@ -14,6 +14,8 @@ export interface SnackBarOptions {
   backgroundColor?: string;
   /** The message's colour (white when not given). */
   textColor?: string;
+  /** The action label's colour (a light accent when not given). */
+  actionColor?: string;
 }
 
 export const DEFAULT_SNACK_BAR_DURATION_MS = 4000;
@@ -96,7 +98,9 @@ function SnackBar({ snack }: { snack: ShownSnackBar }) {
           <Text style={[styles.message, { color: snack.textColor ?? SNACK_BAR_COLORS.text }]}>{snack.message}</Text>
           {snack.action ? (
             <Pressable onPress={pressAction} accessibilityRole="button" hitSlop={8} style={styles.action}>
-              <Text style={styles.actionLabel}>{snack.action.label}</Text>
+              <Text style={[styles.actionLabel, snack.actionColor ? { color: snack.actionColor } : null]}>
+                {snack.action.label}
+              </Text>
             </Pressable>
           ) : null}
         </View>

@@ -18,7 +18,7 @@ function renderApp() {
 const currentRoute = () => appNavigatorRef.getCurrentRoute();
 /** The first frame, then a little short of the wait. */
 const justBeforeLeaving = () => act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS - 50));
-const pastTheWait = () => act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS + 100));
+const pastTheWait = () => act(() => jest.advanceTimersByTimeAsync(SPLASH_DURATION_MS + 100));
 
 describe('SplashPageWidget', () => {
   beforeEach(() => {
@@ -49,7 +49,7 @@ describe('SplashPageWidget', () => {
     state.isLogin = isLogin;
     renderApp();
     await screen.findByTestId('splash-logo');
-    pastTheWait();
+    await pastTheWait();
     expect(currentRoute()?.name).toBe(route);
     expect(currentRoute()?.params).toEqual(params);
     expect(appNavigatorRef.canGoBack()).toBe(false);
@@ -63,7 +63,7 @@ describe('SplashPageWidget', () => {
     const state = QVAppState.instance();
     state.isIntro = true;
     state.isLogin = true;
-    pastTheWait();
+    await pastTheWait();
     expect(currentRoute()?.name).toBe('Navbar');
   });
 
@@ -73,8 +73,8 @@ describe('SplashPageWidget', () => {
     act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS / 2));
     act(() => goNamed('SignInPage', { isInner: 'true' }));
     expect(screen.queryByTestId('splash-logo')).toBeNull();
-    pastTheWait();
-    pastTheWait();
+    await pastTheWait();
+    await pastTheWait();
     expect(currentRoute()?.name).toBe('SignInPage');
   });
 
@@ -83,13 +83,13 @@ describe('SplashPageWidget', () => {
     state.isIntro = true;
     renderApp();
     await screen.findByTestId('splash-logo');
-    pastTheWait();
+    await pastTheWait();
     expect(currentRoute()?.name).toBe('SignInPage');
     act(() => goNamed(name));
     expect(await screen.findByTestId('splash-logo')).toBeTruthy();
     justBeforeLeaving();
     expect(currentRoute()?.name).toBe(name);
-    pastTheWait();
+    await pastTheWait();
     expect(currentRoute()?.name).toBe('SignInPage');
   });
 

@@ -55,7 +55,7 @@ export function PageIndicator(props: PageIndicatorProps) {
         hitSlop={hitSlop}
         accessibilityRole="button"
         accessibilityLabel={`Page ${index + 1} of ${count}`}
-        accessibilityState={{ selected: Math.round(shown) === index }}
+        aria-selected={Math.round(shown) === index}
         testID={testID ? `${testID}-dot-${index}` : undefined}
         style={{ marginLeft: index === 0 ? 0 : spacing }}
       >

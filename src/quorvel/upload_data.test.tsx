@@ -211,6 +211,8 @@ describe('selectMediaWithSourceBottomSheet', () => {
     expect(screen.queryByRole('button', { name: 'Choose Source' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Gallery' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Camera' })).toBeTruthy();
+    expect(screen.getByText('Choose Source')).toHaveStyle({ fontSize: 20, fontWeight: '500', color: '#121212a6' });
+    expect(screen.getByText('Gallery')).toHaveStyle({ fontSize: 20, fontWeight: '600', color: '#121212', fontFamily: 'Roboto_600SemiBold' });
   });
 
   it('yields nothing when dismissed, without opening the picker', async () => {

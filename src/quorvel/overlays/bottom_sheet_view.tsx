@@ -117,6 +117,8 @@ export function BottomSheetView({ options, closed, onDismiss, onExited, children
       <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} pointerEvents="box-none" style={styles.area}>
         <Animated.View
           accessibilityViewIsModal
+          aria-modal
+          role="dialog"
           onLayout={(event: LayoutChangeEvent) => setSheetHeight(event.nativeEvent.layout.height)}
           style={[
             styles.sheet,

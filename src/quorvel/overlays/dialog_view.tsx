@@ -49,6 +49,8 @@ export function DialogView({ options, closed, onDismiss, onExited, children }: O
       >
         <Animated.View
           accessibilityViewIsModal
+          aria-modal
+          role="dialog"
           pointerEvents="box-none"
           style={[
             styles.content,

@@ -5,7 +5,7 @@ import { openApp, screenshot, waitUntil } from './support';
 /** How many of the page's pictures have arrived and been decoded. */
 function loadedPictures(page: Page): Promise<{ loaded: number; total: number }> {
   return page.evaluate(() => {
-    const pictures = [...document.querySelectorAll('img')];
+    const pictures = Array.from(document.querySelectorAll('img'));
     return { loaded: pictures.filter((img) => img.complete && img.naturalWidth > 0).length, total: pictures.length };
   });
 }

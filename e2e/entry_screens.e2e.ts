@@ -135,6 +135,15 @@ describe('signed in', () => {
     { label: 'Profile', content: 'ProfileComponent' },
   ];
 
+  test('a location that matches no route shows the splash, which leads on as at start', async () => {
+    const app = await openApp('/no/such/page', { storage: SIGNED_IN });
+    const { page } = app;
+    await byTestId(page, 'splash-logo').waitFor();
+    await byTestId(page, 'Navbar').waitFor({ timeout: SPLASH_TIMEOUT });
+    expect(pathOf(page)).toBe('/navbar');
+    app.expectNoConsoleProblems();
+  });
+
   test('the splash leads to the tab shell, whose buttons switch the tabs', async () => {
     const app = await openApp('/', { storage: SIGNED_IN });
     const { page } = app;

@@ -33,6 +33,13 @@ describe('RemoteImage', () => {
     );
     expect(sourceOf('empty')).toEqual(sourceOf('expected'));
   });
+
+  test('a plain picture has no fades and no disk cache, and a failing address leaves the space empty', () => {
+    render(<RemoteImage plain uri="https://pictures.example/gone.png" testID="plain" />);
+    expect(screen.getByTestId('plain').props).toMatchObject({ cachePolicy: 'memory', transition: null });
+    act(() => fireEvent(screen.getByTestId('plain'), 'error', { nativeEvent: { error: 'not found' } }));
+    expect(sourceOf('plain')).toBeUndefined();
+  });
 });
 
 describe('AssetImage and LottiePlayer', () => {

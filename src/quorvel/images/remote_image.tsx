@@ -17,23 +17,31 @@ export interface RemoteImageProps {
   borderRadius?: number;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /**
+   * A plain remote picture: kept in memory only, shown without fades, and a failing address leaves the
+   * space empty instead of showing the error picture.
+   */
+  plain?: boolean;
 }
 
 /**
  * A picture loaded by URL: kept in the disk cache, faded in (and across on a change of address) over
  * 200 ms, and replaced by the app's error picture, with the same fit, when it cannot be loaded.
  */
-export function RemoteImage({ uri, width, height, contentFit = 'cover', borderRadius, style, testID }: RemoteImageProps) {
+export function RemoteImage({ uri, width, height, contentFit = 'cover', borderRadius, style, testID, plain = false }: RemoteImageProps) {
   // Remembering which address failed (rather than a flag) lets a new address try again.
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const failed = uri.trim() === '' || failedUri === uri;
   const sizeStyle = { width: width as DimensionValue | undefined, height: height as DimensionValue | undefined, borderRadius };
+  let source;
+  if (!failed) source = { uri };
+  else source = plain ? null : assetSource(ERROR_IMAGE_PATH);
   return (
     <Image
-      source={failed ? assetSource(ERROR_IMAGE_PATH) : { uri }}
+      source={source}
       contentFit={contentFit}
-      cachePolicy="disk"
-      transition={FADE_MS}
+      cachePolicy={plain ? 'memory' : 'disk'}
+      transition={plain ? null : FADE_MS}
       onError={() => setFailedUri(uri)}
       style={[sizeStyle, style]}
       testID={testID}

@@ -9,16 +9,24 @@ export type { FitMeasurer } from './read_more_measurer';
 /** A block of exactly the collapsed line count, so that heights can be compared instead of counting lines. */
 const FULL_BLOCK = Array.from({ length: MAX_COLLAPSED_LINES }, () => 'x').join('\n');
 
+/** Fills the probe's copies; the probe itself holds none of the block's words, so text searches do not find it. */
+const PLACEHOLDER = '\u200b';
+
 /**
- * The height of the probe's text with `content` in place of its body text (and without the link when
- * `withLink` is false). A copy of the rendered probe carries exactly the styles the block itself uses.
+ * The height of the probe's text with `content` as its body text, followed by the delimiter and the link
+ * when `withLink` is true. A copy of the rendered probe carries exactly the styles the block itself uses.
  */
 function heightWith(probe: HTMLElement, content: string, withLink: boolean): number {
   const copy = probe.cloneNode(true) as HTMLElement;
-  const body = copy.firstChild;
-  if (body && body.nodeType === Node.TEXT_NODE) body.nodeValue = content;
-  else copy.insertBefore(document.createTextNode(content), body);
-  if (!withLink) while (copy.childNodes.length > 1) copy.removeChild(copy.lastChild as ChildNode);
+  const [body, delimiter, link] = Array.from(copy.childNodes);
+  if (body) body.textContent = content;
+  if (withLink) {
+    if (delimiter) delimiter.textContent = DELIMITER;
+    if (link) link.textContent = READ_MORE_LINK;
+  } else {
+    delimiter?.remove();
+    link?.remove();
+  }
   probe.parentElement?.appendChild(copy);
   const height = copy.getBoundingClientRect().height;
   copy.remove();
@@ -41,9 +49,9 @@ export function useFitMeasurer(width: number): FitMeasurer {
     width > 0 ? (
       <View style={[styles.hidden, { width }]} pointerEvents="none" aria-hidden>
         <Text ref={probeRef} style={bodyStyle}>
-          {'x'}
-          <Text>{DELIMITER}</Text>
-          <Text style={readMoreStyle}>{READ_MORE_LINK}</Text>
+          {PLACEHOLDER}
+          <Text>{PLACEHOLDER}</Text>
+          <Text style={readMoreStyle}>{PLACEHOLDER}</Text>
         </Text>
       </View>
     ) : null;

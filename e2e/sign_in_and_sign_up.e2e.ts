@@ -93,12 +93,13 @@ describe('sign in', () => {
   });
 
   test('two quick taps on "Log in" run it once', async () => {
-    const { page } = await openSignIn();
+    const { page, expectNoConsoleProblems } = await openSignIn();
     const passwordChecks = await countPasswordChecks(page);
     await typeInto(page, 'signIn-password', '000000');
     await page.getByTestId('signIn-logIn').dblclick();
     await page.getByText(FAILURE).waitFor({ timeout: 5000 });
     expect(await passwordChecks()).toBe(1);
+    expectNoConsoleProblems();
   });
 });
 
@@ -128,6 +129,12 @@ describe('sign up', () => {
     });
     expect(stored.password).toMatch(/^pbkdf2-sha256\$/);
     expect(JSON.stringify(stored)).not.toContain(newAccount.password);
+    const everythingStored = await page.evaluate(() =>
+      [window.localStorage, window.sessionStorage].flatMap((storage) =>
+        Object.keys(storage).map((key) => `${key}=${storage.getItem(key)}`),
+      ),
+    );
+    expect(everythingStored.filter((entry) => entry.includes(newAccount.password))).toEqual([]);
 
     // Signed out again: after a restart the old pair fails and the new one signs in.
     await page.evaluate((signedOut) => window.localStorage.setItem('qv_isLogin', signedOut), bool(false));

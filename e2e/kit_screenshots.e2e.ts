@@ -46,6 +46,10 @@ describe('kit pieces in the browser', () => {
     await waitUntil(() => loadedPictures(app.page), ({ loaded, total }) => total > 0 && loaded === total, {
       what: 'every picture of the overview to load',
     });
+    const picturesPerCell = await cells.evaluateAll((nodes) =>
+      nodes.map((node) => Array.from(node.querySelectorAll('img')).filter((img) => img.naturalWidth > 0).length),
+    );
+    expect(picturesPerCell).toEqual(Array(59).fill(1));
     await screenshot(app.page, 'demo-page');
     app.expectNoConsoleProblems();
   });

@@ -1,0 +1,15 @@
+// The gallery has no node_modules of its own: it resolves from the repository's and builds the kit from ../src.
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const projectRoot = path.resolve(__dirname);
+const repoRoot = path.resolve(projectRoot, '..');
+
+const config = getDefaultConfig(projectRoot);
+config.watchFolders = [repoRoot];
+config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
+// The browser's vector-animation player renders with WebAssembly, served from the gallery's own origin.
+config.resolver.assetExts.push('wasm');
+
+module.exports = config;

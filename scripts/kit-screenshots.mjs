@@ -24,6 +24,8 @@ const GALLERY_DIST = path.join(ROOT, 'tmp', 'kit-gallery-dist');
 const APP_DIST = path.join(ROOT, 'dist');
 const OUT = path.join(ROOT, 'tmp', 'kit-screenshots');
 
+const EXPECTED_MISSING_PICTURE = '/catalog/missing-picture.png';
+
 const settle = (page, ms = 600) => page.waitForTimeout(ms);
 
 /** Waits until every picture on the page has arrived and been decoded. */
@@ -128,7 +130,9 @@ async function shootPage(baseUrl, url, shots, report) {
       console.log(`  ${shot.name}.png`);
     }
   } finally {
-    if (app.problems.length > 0) report.failures.push(`${url}:\n${formatProblems(app.problems)}`);
+    // The error picture's address is missing on purpose; its 404 is the state being shown.
+    const problems = app.problems.filter((problem) => !problem.text.includes(EXPECTED_MISSING_PICTURE));
+    if (problems.length > 0) report.failures.push(`${url}:\n${formatProblems(problems)}`);
     await app.close();
   }
 }
@@ -144,7 +148,8 @@ async function main() {
   // The remote pictures come from the app's own served folder.
   cpSync(path.join(ROOT, 'public', 'catalog'), path.join(GALLERY_DIST, 'catalog'), { recursive: true });
 
-  rmSync(OUT, { recursive: true, force: true });
+  // A partial run keeps the other pieces' pictures.
+  if (!only) rmSync(OUT, { recursive: true, force: true });
   mkdirSync(OUT, { recursive: true });
   const report = { failures: [] };
 

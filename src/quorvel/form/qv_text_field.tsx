@@ -227,6 +227,7 @@ export function QVTextField(props: QVTextFieldProps) {
             accessibilityRole="button"
             accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
             hitSlop={8}
+            {...keepFieldFocusOnWeb}
             style={styles.eye}
             testID={testID ? `${testID}-eye` : undefined}
           >
@@ -276,6 +277,13 @@ export function QVTextField(props: QVTextFieldProps) {
     </View>
   );
 }
+
+/**
+ * On the web a mouse press moves focus to what it lands on; the eye keeps it (and the caret) in the field, as
+ * tapping it does on phones.
+ */
+const keepFieldFocusOnWeb =
+  Platform.OS === 'web' ? ({ onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object) : {};
 
 /** On the web the browser's own focus ring would draw over the outline; the caret is black like on phones. */
 const webInputStyle: TextStyle | undefined =

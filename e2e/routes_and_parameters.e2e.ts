@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import defaults from '../src/config_defaults.json';
 import { openApp, waitUntil } from './support';
 
 const bool = (value: boolean) => JSON.stringify({ kind: 'bool', value });
@@ -66,6 +67,7 @@ describe('every path opens its own screen', () => {
       await screen.getByText(PLACEHOLDER_NOTE).waitFor();
       expect(pathOf(page)).toBe(path);
     }
+    expect(await page.title()).toBe('Brimsa');
     app.expectNoConsoleProblems();
   });
 
@@ -78,6 +80,27 @@ describe('every path opens its own screen', () => {
     await page.getByTestId('SplashPage').waitFor();
     expect(pathOf(page)).toBe('/');
     await page.getByTestId('Navbar').waitFor({ timeout: SPLASH_TIMEOUT });
+    app.expectNoConsoleProblems();
+  });
+});
+
+describe('browser history', () => {
+  test('back returns from a pushed screen, and leaves the app after a go', async () => {
+    const app = await openApp('/', { storage: RETURNING_SHOPPER });
+    const { page } = app;
+    await page.getByTestId('SignInPage').waitFor({ timeout: SPLASH_TIMEOUT });
+    await page.getByText('Sign up', { exact: true }).click();
+    await page.getByTestId('SignUpPage').waitFor();
+    await page.goBack();
+    await page.getByTestId('SignInPage').waitFor();
+    expect(await page.getByTestId('SignUpPage').count()).toBe(0);
+
+    await page.getByTestId('signIn-password-input').click();
+    await page.keyboard.type(defaults.demoPassword);
+    await page.getByTestId('signIn-logIn').click();
+    await page.getByTestId('Navbar').waitFor({ timeout: SPLASH_TIMEOUT });
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
     app.expectNoConsoleProblems();
   });
 });

@@ -62,6 +62,13 @@ describe('openApp', () => {
     expect(await app.page.textContent('#root')).toBe('qv_isIntro=written-by-app');
   });
 
+  it('going back out of the app to a blank page is no problem when storage was seeded', async () => {
+    const app = await openApp('/', { baseUrl: server.url, storage: { qv_isIntro: 'seeded' } });
+    await app.page.goBack();
+    expect(app.page.url()).toBe('about:blank');
+    app.expectNoConsoleProblems();
+  });
+
   test.each([
     ['error', 'plain failure', '', 'console-error'],
     ['warning', 'Warning: componentWillMount has been renamed', '', 'react-warning'],

@@ -83,6 +83,8 @@ function seedStorageOnce(entries: Record<string, string>) {
   // Runs before every document of the context; seeding only the first time lets a reload show
   // what the app itself persisted.
   const marker = '__brimsa_e2e_storage_seeded';
+  // Documents without storage of their own (about:blank, where back leaves the app) have nothing to seed.
+  if (window.location.protocol !== 'http:' && window.location.protocol !== 'https:') return;
   if (window.sessionStorage.getItem(marker)) return;
   for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   window.sessionStorage.setItem(marker, '1');

@@ -113,7 +113,8 @@ const GALLERY = [
       { name: 'read-more-expanded', before: (page) => page.getByRole('button', { name: 'Read more', exact: true }).click() },
     ],
   },
-  { piece: 'lottie', shots: [{ name: 'lottie', wait: 1500 }] },
+  // The tick animation fades itself out at its end: photograph it while it shows.
+  { piece: 'lottie', shots: [{ name: 'lottie', wait: 500 }] },
 ];
 
 async function shootPage(baseUrl, url, shots, report) {

@@ -37,7 +37,7 @@ export function ButtonPiece() {
           <QVButtonWidget
             text="Continue to payment and review your order"
             onPressed={() => {}}
-            options={{ ...filled, width: 220 }}
+            options={{ ...filled, width: 220, padding: { left: 16, right: 16 } }}
             testID="gallery-button-cut"
           />
         </View>

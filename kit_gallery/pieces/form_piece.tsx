@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Form, FormKey } from '../../src/quorvel/form/form';
 import { QVTextField } from '../../src/quorvel/form/qv_text_field';
@@ -33,8 +34,10 @@ export function FormPiece() {
       </Showcase>
       <Showcase caption="Validation: on request">
         <Form formKey={onRequestKey} validation="onRequest">
-          <QVTextField controller={name} label="Name" validator={nameValidator} testID="gallery-form-name" />
-          <QVTextField controller={city} label="City" validator={nameValidator} testID="gallery-form-city" />
+          <View style={styles.fields}>
+            <QVTextField controller={name} label="Name" validator={nameValidator} testID="gallery-form-name" />
+            <QVTextField controller={city} label="City" validator={nameValidator} testID="gallery-form-city" />
+          </View>
         </Form>
         <QVButtonWidget
           text="Validate"
@@ -52,3 +55,7 @@ export function FormPiece() {
     </GalleryPage>
   );
 }
+
+const styles = StyleSheet.create({
+  fields: { gap: 16, marginBottom: 8 },
+});

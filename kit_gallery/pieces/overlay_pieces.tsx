@@ -68,6 +68,7 @@ export function BottomSheetPiece() {
   );
 }
 
+/** Like the app's confirmation cards, the dialog's content draws its own white card. */
 function DialogContent({ close }: { close: () => void }) {
   const theme = useTheme();
   const buttonText = override(theme.titleSmall, { letterSpacing: 0, fontSize: 16 });
@@ -162,10 +163,10 @@ export function SourceSheetPiece() {
 const styles = StyleSheet.create({
   backdrop: { gap: 14 },
   backdropLine: { height: 14, borderRadius: 7 },
-  sheetContent: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24, gap: 4 },
+  sheetContent: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24, gap: 4 },
   sheetTitle: { fontSize: 18, marginBottom: 8 },
   sheetOption: { fontSize: 16, paddingVertical: 12 },
-  dialog: { padding: 24, gap: 12 },
+  dialog: { marginHorizontal: 16, padding: 24, gap: 12, borderRadius: 16, backgroundColor: '#ffffff', alignSelf: 'stretch' },
   dialogTitle: { fontSize: 20, fontWeight: '700', fontFamily: appFontFamily },
   dialogBody: { fontSize: 15, lineHeight: 22 },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 8 },

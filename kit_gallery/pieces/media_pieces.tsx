@@ -70,7 +70,7 @@ export function RangeSliderPiece() {
 export function ReadMorePiece() {
   return (
     <GalleryPage title="Read more">
-      <Showcase caption="Collapsed (press Read more to open)">
+      <Showcase caption="Product description (press the link to open or close)">
         <ReadMoreWidget />
       </Showcase>
     </GalleryPage>

@@ -3,7 +3,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 /** What the web build is made from; a change to any of these makes an old build stale. */
-const SOURCE_PATHS = ['index.ts', 'app.config.ts', 'app.json', 'package-lock.json', 'src', 'assets', 'public'];
+const SOURCE_PATHS = ['index.ts', 'app.config.ts', 'app.json', 'metro.config.js', 'package-lock.json', 'src', 'assets', 'public'];
 
 const TEST_FILE = /\.test\.tsx?$/;
 

@@ -32,15 +32,27 @@ function watchForSelector(selector: string) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
+/** Writes the given localStorage entries before the page's own scripts run. */
+function seedLocalStorage(entries: Record<string, string>) {
+  for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+}
+
+export interface ColdStartOptions {
+  /** localStorage entries the app finds at start; empty storage when absent. */
+  storage?: Record<string, string>;
+  timeoutMs?: number;
+}
+
 /** Milliseconds from navigation start to the signal, in a fresh throttled context. */
 export async function coldStartOnce(
   browser: Browser,
   url: string,
   signal: FirstContentSignal,
-  timeoutMs = 30_000,
+  { storage, timeoutMs = 30_000 }: ColdStartOptions = {},
 ): Promise<number> {
   const { page, close } = await openBenchPage(browser);
   try {
+    if (storage) await page.addInitScript(seedLocalStorage, storage);
     if (signal.kind === 'selector') await page.addInitScript(watchForSelector, signal.selector);
     await page.goto(url, { waitUntil: 'commit' });
     const handle =

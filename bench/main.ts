@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/support/chromium';
 import { PROJECT_ROOT } from '../e2e/support/paths';
@@ -12,6 +12,8 @@ import { bundleMentions, webBundleSize } from './bundle_size';
 import { coldStartOnce, selectorAppears, summarizeRuns, type FirstContentSignal } from './cold_start';
 import { measureHeapAcrossNavigation, type HeapResult } from './heap';
 import { formatMeasurement, judge, type Measurement } from './report';
+import { benchSettings, type BenchLine } from './settings';
+import { filledStore, legacyStore, signedInStore, type StoredEntries } from './stores';
 import { measureTapLatency, type TapLatencyResult } from './tap_latency';
 import { openBenchPage } from './throttled_page';
 
@@ -21,18 +23,16 @@ const APP_DIST = path.join(RESULTS_DIR, 'app-dist');
 const REFERENCE_DIST = path.join(RESULTS_DIR, 'reference-dist');
 const REFERENCE_ROOT = path.join(BENCH_DIR, 'reference');
 
-const COLD_START_RUNS = 5;
 const SPLASH_LOGO = '[data-testid="splash-logo"]';
-const TAP_TARGET = '[data-testid="bench-tap-target"]';
+const REFERENCE_TAP_TARGET = '[data-testid="bench-tap-target"]';
 const TAP_COUNT = 30;
 const TAP_BUDGET_MS = 100;
+const STORE_BUDGET = 1.2;
 const HEAP_CYCLES = 50;
 const HEAP_BUDGET = 0.1;
 const DETAIL_PATH = '/detailPage';
 
-/** Where the app's tap target lives, and where the heap round trips start. */
-const TAP_PATH = process.env.BENCH_TAP_PATH ?? '/navbar';
-const HEAP_HOME_PATH = process.env.BENCH_HEAP_HOME_PATH ?? '/navbar';
+const settings = benchSettings();
 
 interface Served {
   app: StaticServer;
@@ -40,7 +40,7 @@ interface Served {
 }
 
 function build() {
-  if (process.env.BENCH_SKIP_BUILD === '1') {
+  if (settings.skipBuild) {
     console.log('BENCH_SKIP_BUILD=1: measuring the builds already in bench/results/.');
     return;
   }
@@ -67,24 +67,29 @@ function measureBundle(): Measurement {
   };
 }
 
-async function measureColdStart(browser: Browser, served: Served): Promise<Measurement> {
-  const appSignal: FirstContentSignal = (await selectorAppears(browser, `${served.app.url}/`, SPLASH_LOGO, 10_000))
+async function appSignal(browser: Browser, served: Served): Promise<FirstContentSignal> {
+  return (await selectorAppears(browser, `${served.app.url}/`, SPLASH_LOGO, 10_000))
     ? { kind: 'selector', selector: SPLASH_LOGO }
     : { kind: 'first-contentful-paint' };
+}
+
+async function measureColdStart(browser: Browser, served: Served): Promise<Measurement> {
+  const runs = settings.coldStartRuns;
+  const signal = await appSignal(browser, served);
   const referenceSignal: FirstContentSignal = { kind: 'first-contentful-paint' };
   const appRuns: number[] = [];
   const referenceRuns: number[] = [];
   // Alternate the two so that any drift of the machine touches both alike.
-  for (let i = 0; i < COLD_START_RUNS; i += 1) {
-    appRuns.push(await coldStartOnce(browser, `${served.app.url}/`, appSignal));
+  for (let i = 0; i < runs; i += 1) {
+    appRuns.push(await coldStartOnce(browser, `${served.app.url}/`, signal));
     referenceRuns.push(await coldStartOnce(browser, `${served.reference.url}/`, referenceSignal));
   }
-  const app = summarizeRuns(appSignal, appRuns);
+  const app = summarizeRuns(signal, appRuns);
   const reference = summarizeRuns(referenceSignal, referenceRuns);
   const ratio = app.medianMs / reference.medianMs;
-  const fallback = appSignal.kind === 'selector' ? '' : '; no splash logo yet, so first contentful paint';
+  const fallback = signal.kind === 'selector' ? '' : '; no splash logo yet, so first contentful paint';
   return {
-    name: `cold start, ${COLD_START_RUNS} runs, 4x CPU`,
+    name: `cold start, ${runs} runs, 4x CPU`,
     unit: 'ms',
     app: app.medianMs,
     reference: reference.medianMs,
@@ -96,24 +101,104 @@ async function measureColdStart(browser: Browser, served: Served): Promise<Measu
   };
 }
 
-async function tapLatencyAt(browser: Browser, url: string): Promise<TapLatencyResult | null> {
+const STORES: { name: string; describe: string; entries: () => StoredEntries }[] = [
+  { name: 'filled', describe: 'a filled store (hashed password, 50 searches)', entries: () => filledStore() },
+  { name: 'legacy', describe: 'a legacy store (clear six-digit password)', entries: legacyStore },
+];
+
+/**
+ * The app's cold start with an empty store against a filled and a legacy one, alternating: a store's size or
+ * its account (no hashing at start) must not hold up the first frame.
+ */
+async function measureStoreStarts(browser: Browser, served: Served): Promise<Measurement[]> {
+  const runs = settings.coldStartRuns;
+  const signal = await appSignal(browser, served);
+  const url = `${served.app.url}/`;
+  const stores = STORES.map((store) => ({ ...store, storage: store.entries(), runsMs: [] as number[] }));
+  const emptyRuns: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    emptyRuns.push(await coldStartOnce(browser, url, signal));
+    for (const store of stores) store.runsMs.push(await coldStartOnce(browser, url, signal, { storage: store.storage }));
+  }
+  const empty = summarizeRuns(signal, emptyRuns);
+  return stores.map((store) => {
+    const result = summarizeRuns(signal, store.runsMs);
+    const ratio = result.medianMs / empty.medianMs;
+    return {
+      name: `cold start with ${store.describe}, ${runs} runs, 4x CPU`,
+      unit: 'ms',
+      app: result.medianMs,
+      reference: empty.medianMs,
+      against: 'empty store',
+      budget: `${STORE_BUDGET}x the empty store`,
+      ofBudget: ratio / STORE_BUDGET,
+      verdict: judge(ratio / STORE_BUDGET),
+      note: `medians; ${ratio.toFixed(2)}x the app's start with an empty store`,
+      details: { [store.name]: result, empty },
+    };
+  });
+}
+
+interface TapSetup {
+  url: string;
+  target: string;
+  reset: string | null;
+  storage?: StoredEntries;
+}
+
+/** Taps `selector`, then waits until `watch` looks different from how it looked before. */
+async function tapAndWaitForChange(page: Page, selector: string, watch: string): Promise<void> {
+  const before = await page.locator(watch).first().evaluate((element) => element.outerHTML);
+  await page.locator(selector).first().click();
+  await page.waitForFunction(
+    ({ watch: w, before: b }) => document.querySelector(w)?.outerHTML !== b,
+    { watch, before },
+    { timeout: 5_000 },
+  );
+}
+
+async function tapLatencyAt(browser: Browser, setup: TapSetup): Promise<TapLatencyResult | null> {
   const bench = await openBenchPage(browser);
   try {
-    await bench.page.goto(url);
+    if (setup.storage) await bench.page.addInitScript(seedOnce, setup.storage);
+    await bench.page.goto(setup.url);
     try {
-      await bench.page.waitForSelector(TAP_TARGET, { timeout: 10_000 });
+      await bench.page.waitForSelector(setup.target, { timeout: 10_000 });
     } catch {
       return null;
     }
-    return await measureTapLatency(bench.page, { target: TAP_TARGET, taps: TAP_COUNT });
+    const { reset } = setup;
+    return await measureTapLatency(bench.page, {
+      target: setup.target,
+      taps: TAP_COUNT,
+      reset: reset ? (page) => tapAndWaitForChange(page, reset, setup.target) : undefined,
+    });
   } finally {
     await bench.close();
   }
 }
 
+/** localStorage seeding for the first document only, so a reload would show what the app wrote. */
+function seedOnce(entries: Record<string, string>) {
+  const marker = '__bench_storage_seeded';
+  if (window.sessionStorage.getItem(marker)) return;
+  for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  window.sessionStorage.setItem(marker, '1');
+}
+
 async function measureTaps(browser: Browser, served: Served): Promise<Measurement> {
-  const reference = await tapLatencyAt(browser, `${served.reference.url}/`);
-  const app = await tapLatencyAt(browser, served.app.url + TAP_PATH);
+  const { tapPath, tapTarget, tapReset } = settings;
+  const reference = await tapLatencyAt(browser, {
+    url: `${served.reference.url}/`,
+    target: REFERENCE_TAP_TARGET,
+    reset: null,
+  });
+  const app = await tapLatencyAt(browser, {
+    url: served.app.url + tapPath,
+    target: tapTarget,
+    reset: tapReset,
+    storage: signedInStore(),
+  });
   const base = {
     name: `tap to change, p95 of ${TAP_COUNT}, 4x CPU`,
     unit: 'ms',
@@ -126,17 +211,18 @@ async function measureTaps(browser: Browser, served: Served): Promise<Measuremen
       app: null,
       ofBudget: null,
       verdict: 'skipped',
-      note: `no ${TAP_TARGET} on ${TAP_PATH} yet (set BENCH_TAP_PATH to measure elsewhere)`,
+      note: `no ${tapTarget} on ${tapPath} (set BENCH_TAP_PATH and BENCH_TAP_TARGET to measure elsewhere)`,
       details: { reference },
     };
   }
   const ofBudget = app.p95Ms / TAP_BUDGET_MS;
+  const between = tapReset ? `, ${tapReset} tapped between` : '';
   return {
     ...base,
     app: app.p95Ms,
     ofBudget,
     verdict: judge(ofBudget),
-    note: `${TAP_TARGET} on ${TAP_PATH}${app.missed ? `; ${app.missed} taps changed nothing` : ''}`,
+    note: `${tapTarget} on ${tapPath}${between}; median ${app.medianMs.toFixed(1)} ms${app.missed ? `; ${app.missed} taps changed nothing` : ''}`,
     details: { app, reference },
   };
 }
@@ -170,7 +256,7 @@ async function measureHeap(browser: Browser, served: Served): Promise<Measuremen
       details: { reference },
     };
   }
-  const app = await heapAt(browser, served.app.url + HEAP_HOME_PATH);
+  const app = await heapAt(browser, served.app.url + settings.heapHomePath);
   const ofBudget = Math.max(0, app.growth) / HEAP_BUDGET;
   const unchanged = app.unchanged ? `; ${app.unchanged} round trips showed no change of screen` : '';
   return {
@@ -179,7 +265,7 @@ async function measureHeap(browser: Browser, served: Served): Promise<Measuremen
     reference: reference.growth,
     ofBudget,
     verdict: judge(ofBudget),
-    note: `${HEAP_HOME_PATH} <-> ${DETAIL_PATH}${unchanged}`,
+    note: `${settings.heapHomePath} <-> ${DETAIL_PATH}${unchanged}`,
     details: { app, reference },
   };
 }
@@ -198,6 +284,14 @@ function writeResults(measurements: Measurement[]): string {
   return file;
 }
 
+const LINES: Record<BenchLine, (browser: Browser, served: Served) => Promise<Measurement | Measurement[]>> = {
+  bundle: async () => measureBundle(),
+  cold: measureColdStart,
+  stores: measureStoreStarts,
+  tap: measureTaps,
+  heap: measureHeap,
+};
+
 export async function main(): Promise<number> {
   build();
   const served: Served = {
@@ -206,16 +300,14 @@ export async function main(): Promise<number> {
   };
   const browser = await launchChromium();
   const measurements: Measurement[] = [];
-  const report = (m: Measurement) => {
-    measurements.push(m);
-    console.log(formatMeasurement(m));
-  };
   try {
     console.log('');
-    report(measureBundle());
-    report(await measureColdStart(browser, served));
-    report(await measureTaps(browser, served));
-    report(await measureHeap(browser, served));
+    for (const line of settings.lines) {
+      for (const m of [await LINES[line](browser, served)].flat()) {
+        measurements.push(m);
+        console.log(formatMeasurement(m));
+      }
+    }
   } finally {
     await browser.close();
     await served.app.close();

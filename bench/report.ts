@@ -5,6 +5,8 @@ export interface Measurement {
   unit: string;
   app: number | null;
   reference: number | null;
+  /** What `reference` is, when it is not the reference app (e.g. "empty store"). */
+  against?: string;
   /** How the budget is stated, e.g. "2x the reference". */
   budget: string;
   /** The value's share of its budget: at most 1 is within it. */
@@ -31,7 +33,7 @@ export function formatMeasurement(m: Measurement): string {
   const share = m.ofBudget === null ? '' : ` = ${m.ofBudget.toFixed(2)} of budget`;
   const values = [
     `app ${show(m.app, m.unit)}`,
-    `reference ${show(m.reference, m.unit)}`,
+    `${m.against ?? 'reference'} ${show(m.reference, m.unit)}`,
     `budget ${m.budget}${share}: ${m.verdict}`,
   ].join(' | ');
   return `${m.name}\n  ${values}${m.note ? `\n  ${m.note}` : ''}`;

@@ -45,12 +45,20 @@ export function LottiePlayer({ path, width, height, loop = true, autoPlay = true
   const [Player, setPlayer] = useState<PlayerComponent | null>(null);
   useEffect(() => {
     let active = true;
-    loadPlayer().then(
-      (module) => active && setPlayer(() => module.DotLottieReact),
-      () => undefined, // without the player the space stays empty, as a picture that cannot load would
-    );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      loadPlayer().then(
+        (module) => active && setPlayer(() => module.DotLottieReact),
+        () => undefined, // without the player the space stays empty, as a picture that cannot load would
+      );
+    // Loading and starting the player waits until the screen's first frame is drawn (the splash logo's).
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(load, 0);
+    });
     return () => {
       active = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
     };
   }, []);
   const animation = animationOf(path);

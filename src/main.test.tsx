@@ -4,6 +4,8 @@ import { MyApp, ROUTER_REFRESH_DELAY_MS } from './main';
 import { AppStateNotifier } from './quorvel/nav/nav';
 import { appNavigatorRef } from './quorvel/nav/navigation';
 import { SPLASH_DURATION_MS } from './pages/splash_page/splash_page_widget';
+import { showCustomToastBottom } from './custom_code/actions/show_custom_toast_bottom';
+import { hideCurrentSnackBar, showSnackBar } from './quorvel/overlays/snack_bar';
 
 describe('MyApp', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -32,5 +34,18 @@ describe('MyApp', () => {
     screen.unmount();
     act(() => jest.advanceTimersByTime(2 * ROUTER_REFRESH_DELAY_MS));
     expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it('has its toast and snack-bar hosts once the first frame is drawn', async () => {
+    jest.spyOn(AppStateNotifier.instance, 'stopShowingSplashImage').mockImplementation(() => {});
+    render(<MyApp />);
+    await waitFor(() => expect(appNavigatorRef.getCurrentRoute()?.name).toBe('_initialize'));
+    act(() => jest.advanceTimersByTime(100));
+    await act(() => showCustomToastBottom('Toast after start'));
+    act(() => showSnackBar({ message: 'Snack after start' }));
+    expect(screen.getByText('Toast after start')).toBeTruthy();
+    expect(screen.getByText('Snack after start')).toBeTruthy();
+    act(() => hideCurrentSnackBar());
+    screen.unmount();
   });
 });

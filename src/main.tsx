@@ -10,6 +10,22 @@ import { ToastHost } from './quorvel/overlays/toast_host';
 /** How long after start the router's refresh signal fires (it changes nothing visible). */
 export const ROUTER_REFRESH_DELAY_MS = 1000;
 
+/** False until the first frame after mounting has been drawn (a task after that frame's animation callbacks). */
+function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return drawn;
+}
+
 /** The shell: the router, the light theme and the app-wide hosts (toast, snack bar). */
 export function MyApp() {
   const [appStateNotifier] = useState(() => AppStateNotifier.instance);
@@ -24,11 +40,14 @@ export function MyApp() {
       clearTimeout(timer);
     };
   }, [appStateNotifier]);
+  // Nothing can raise a toast or a snack-bar message before the first screen is drawn, so their hosts (and
+  // the toast library) do not hold up that frame.
+  const firstFrameDrawn = useFirstFrameDrawn();
   return (
     <SafeAreaProvider>
       <AppRouter appStateNotifier={appStateNotifier} />
-      <SnackBarHost />
-      <ToastHost />
+      {firstFrameDrawn && <SnackBarHost />}
+      {firstFrameDrawn && <ToastHost />}
     </SafeAreaProvider>
   );
 }

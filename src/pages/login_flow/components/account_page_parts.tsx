@@ -1,7 +1,11 @@
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { Form, type FormKey } from '../../../quorvel/form/form';
+import { AnimateOnPageLoad, type AnimationInfo } from '../../../quorvel/quorvel_animations';
 import { override, useTheme, type AppTheme } from '../../../quorvel/quorvel_theme';
 import type { QVButtonOptions } from '../../../quorvel/quorvel_widgets';
+import { ScreenFrame } from '../../../quorvel/screen_frame';
 
 /** The big start-aligned title of an account page ("Log in", "Sign up"). */
 export function accountTitleStyle(theme: AppTheme) {
@@ -50,6 +54,61 @@ export function AccountSwitchLink({ prompt, link, linkWeight, onPress, testID }:
   );
 }
 
+interface AccountFormPageProps {
+  testID: string;
+  title: string;
+  titleAnimation: AnimationInfo;
+  formKey: FormKey;
+  validation: 'always' | 'onRequest';
+  /** Fades the whole scrolling list in. */
+  listAnimation: AnimationInfo;
+  /** Space under the list's last item. */
+  listBottomPadding?: number;
+  /** The fields, the button and the sign-in options, top to bottom. */
+  children: ReactNode;
+  /** The one-line link at the foot of the page, with its animation. */
+  footer: ReactNode;
+  footerAnimation: AnimationInfo;
+}
+
+/**
+ * The frame shared by the account pages: a big title, a form whose scrolling list takes the remaining height,
+ * and a link at the foot; 20 units from both sides, inside the safe area, clear of the keyboard.
+ */
+export function AccountFormPage(props: AccountFormPageProps) {
+  const theme = useTheme();
+  return (
+    <ScreenFrame testID={props.testID}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.column}>
+        <AnimateOnPageLoad info={props.titleAnimation} style={styles.title}>
+          <Text style={accountTitleStyle(theme)}>{props.title}</Text>
+        </AnimateOnPageLoad>
+        <View style={styles.formArea}>
+          <Form formKey={props.formKey} validation={props.validation}>
+            <AnimateOnPageLoad info={props.listAnimation} style={styles.formArea}>
+              <ScrollView
+                contentContainerStyle={[styles.list, { paddingBottom: props.listBottomPadding ?? 0 }]}
+                keyboardShouldPersistTaps="handled"
+                showsVerticalScrollIndicator={false}
+              >
+                {props.children}
+              </ScrollView>
+            </AnimateOnPageLoad>
+          </Form>
+        </View>
+        <AnimateOnPageLoad info={props.footerAnimation} style={styles.footer}>
+          {props.footer}
+        </AnimateOnPageLoad>
+      </KeyboardAvoidingView>
+    </ScreenFrame>
+  );
+}
+
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
+  column: { flex: 1, paddingHorizontal: 20, alignItems: 'stretch' },
+  title: { marginTop: 24, marginBottom: 35 },
+  formArea: { flex: 1 },
+  list: { paddingTop: 35 },
+  footer: { marginTop: 8, marginBottom: 24, alignItems: 'center' },
 });

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { QVAppState, useAppState } from '../../../app_state';
-import { Form } from '../../../quorvel/form/form';
 import { QVTextField } from '../../../quorvel/form/qv_text_field';
 import { textOf } from '../../../quorvel/form/text_controller';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
@@ -12,8 +11,7 @@ import { useModel } from '../../../quorvel/quorvel_model';
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
 import { useSafeSetState, wait } from '../../../quorvel/quorvel_util';
 import { QVButtonWidget } from '../../../quorvel/quorvel_widgets';
-import { ScreenFrame } from '../../../quorvel/screen_frame';
-import { AccountSwitchLink, accountButtonOptions, accountTitleStyle } from '../components/account_page_parts';
+import { AccountFormPage, AccountSwitchLink, accountButtonOptions } from '../components/account_page_parts';
 import { SocialSignInOptionsWidget } from '../components/social_sign_in_options_widget';
 import { fadeInOnPageLoad, moveInOnPageLoad } from '../page_load_animations';
 import { SIGN_IN_FAILED_MESSAGE, SignInPageModel } from './sign_in_page_model';
@@ -75,7 +73,6 @@ export function SignInPageWidget({ isInner }: SignInPageProps) {
     navigation.goNamed('Navbar');
   };
 
-  const titleStyle = accountTitleStyle(theme);
   const forgotStyle = override(theme.bodyMedium, {
     letterSpacing: 0,
     color: theme.accent1,
@@ -85,98 +82,85 @@ export function SignInPageWidget({ isInner }: SignInPageProps) {
   });
 
   return (
-    <ScreenFrame testID="SignInPage">
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.column}>
-        <AnimateOnPageLoad info={animations.textOnPageLoadAnimation1} style={styles.title}>
-          <Text style={titleStyle}>Log in</Text>
-        </AnimateOnPageLoad>
-        <View style={styles.formArea}>
-          <Form formKey={model.formKey} validation="always">
-            <AnimateOnPageLoad info={animations.listViewOnPageLoadAnimation} style={styles.formArea}>
-              <ScrollView
-                contentContainerStyle={styles.list}
-                keyboardShouldPersistTaps="handled"
-                showsVerticalScrollIndicator={false}
-              >
-                <AnimateOnPageLoad info={animations.textFieldOnPageLoadAnimation1} style={styles.emailField}>
-                  <QVTextField
-                    controller={model.textController1!}
-                    focusNode={model.textFieldFocusNode1!}
-                    label="Email"
-                    hint="Email"
-                    validator={model.textController1Validator ?? undefined}
-                    keyboardType="default"
-                    textInputAction="next"
-                    nextFocusNode={model.textFieldFocusNode2!}
-                    testID="signIn-email"
-                  />
-                </AnimateOnPageLoad>
-                <AnimateOnPageLoad info={animations.textFieldOnPageLoadAnimation2}>
-                  <QVTextField
-                    controller={model.textController2!}
-                    focusNode={model.textFieldFocusNode2!}
-                    label="Password"
-                    hint="Password"
-                    validator={model.textController2Validator ?? undefined}
-                    errorText={model.signInFailed ? SIGN_IN_FAILED_MESSAGE : undefined}
-                    obscureText={!model.passwordVisibility}
-                    onToggleObscure={() => safeSetState(() => (model.passwordVisibility = !model.passwordVisibility))}
-                    keyboardType="default"
-                    textInputAction="done"
-                    testID="signIn-password"
-                  />
-                </AnimateOnPageLoad>
-                <AnimateOnPageLoad info={animations.textOnPageLoadAnimation2} style={styles.forgot}>
-                  <Pressable
-                    accessibilityRole="link"
-                    onPress={() => navigation.pushNamed('ForgotPasswordPage')}
-                    testID="signIn-forgotPassword"
-                  >
-                    <Text style={[forgotStyle, styles.endAligned]} numberOfLines={1}>
-                      Forgot Password?
-                    </Text>
-                  </Pressable>
-                </AnimateOnPageLoad>
-                <AnimateOnPageLoad info={animations.buttonOnPageLoadAnimation}>
-                  <QVButtonWidget
-                    text="Log in"
-                    onPressed={logIn}
-                    options={accountButtonOptions(theme)}
-                    showLoadingIndicator
-                    testID="signIn-logIn"
-                  />
-                </AnimateOnPageLoad>
-                <SocialSignInOptionsWidget
-                  orFontSize={17}
-                  rowAnimation={animations.rowOnPageLoadAnimation}
-                  appleAnimation={animations.containerOnPageLoadAnimation1}
-                  googleAnimation={animations.containerOnPageLoadAnimation2}
-                />
-              </ScrollView>
-            </AnimateOnPageLoad>
-          </Form>
-        </View>
-        <AnimateOnPageLoad info={animations.richTextOnPageLoadAnimation} style={styles.bottomLine}>
-          <AccountSwitchLink
-            prompt="Don’t have an account? "
-            link="Sign up"
-            linkWeight="500"
-            onPress={() => navigation.pushNamed('SignUpPage', { isInner: serializeParam(isInner, ParamType.bool) })}
-            testID="signIn-signUp"
-          />
-        </AnimateOnPageLoad>
-      </KeyboardAvoidingView>
-    </ScreenFrame>
+    <AccountFormPage
+      testID="SignInPage"
+      title="Log in"
+      titleAnimation={animations.textOnPageLoadAnimation1}
+      formKey={model.formKey}
+      validation="always"
+      listAnimation={animations.listViewOnPageLoadAnimation}
+      listBottomPadding={24}
+      footerAnimation={animations.richTextOnPageLoadAnimation}
+      footer={
+        <AccountSwitchLink
+          prompt="Don’t have an account? "
+          link="Sign up"
+          linkWeight="500"
+          onPress={() => navigation.pushNamed('SignUpPage', { isInner: serializeParam(isInner, ParamType.bool) })}
+          testID="signIn-signUp"
+        />
+      }
+    >
+      <AnimateOnPageLoad info={animations.textFieldOnPageLoadAnimation1} style={styles.emailField}>
+        <QVTextField
+          controller={model.textController1!}
+          focusNode={model.textFieldFocusNode1!}
+          label="Email"
+          hint="Email"
+          validator={model.textController1Validator ?? undefined}
+          keyboardType="default"
+          textInputAction="next"
+          nextFocusNode={model.textFieldFocusNode2!}
+          testID="signIn-email"
+        />
+      </AnimateOnPageLoad>
+      <AnimateOnPageLoad info={animations.textFieldOnPageLoadAnimation2}>
+        <QVTextField
+          controller={model.textController2!}
+          focusNode={model.textFieldFocusNode2!}
+          label="Password"
+          hint="Password"
+          validator={model.textController2Validator ?? undefined}
+          errorText={model.signInFailed ? SIGN_IN_FAILED_MESSAGE : undefined}
+          obscureText={!model.passwordVisibility}
+          onToggleObscure={() => safeSetState(() => (model.passwordVisibility = !model.passwordVisibility))}
+          keyboardType="default"
+          textInputAction="done"
+          testID="signIn-password"
+        />
+      </AnimateOnPageLoad>
+      <AnimateOnPageLoad info={animations.textOnPageLoadAnimation2} style={styles.forgot}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => navigation.pushNamed('ForgotPasswordPage')}
+          testID="signIn-forgotPassword"
+        >
+          <Text style={[forgotStyle, styles.endAligned]} numberOfLines={1}>
+            Forgot Password?
+          </Text>
+        </Pressable>
+      </AnimateOnPageLoad>
+      <AnimateOnPageLoad info={animations.buttonOnPageLoadAnimation}>
+        <QVButtonWidget
+          text="Log in"
+          onPressed={logIn}
+          options={accountButtonOptions(theme)}
+          showLoadingIndicator
+          testID="signIn-logIn"
+        />
+      </AnimateOnPageLoad>
+      <SocialSignInOptionsWidget
+        orFontSize={17}
+        rowAnimation={animations.rowOnPageLoadAnimation}
+        appleAnimation={animations.containerOnPageLoadAnimation1}
+        googleAnimation={animations.containerOnPageLoadAnimation2}
+      />
+    </AccountFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, paddingHorizontal: 20, alignItems: 'stretch' },
-  title: { marginTop: 24, marginBottom: 35 },
-  formArea: { flex: 1 },
-  list: { paddingTop: 35, paddingBottom: 24 },
   emailField: { marginBottom: 24 },
   forgot: { marginTop: 18, marginBottom: 48 },
   endAligned: { textAlign: 'right' },
-  bottomLine: { marginTop: 8, marginBottom: 24, alignItems: 'center' },
 });

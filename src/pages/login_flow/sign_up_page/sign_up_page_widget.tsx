@@ -1,7 +1,6 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { QVAppState, useAppState } from '../../../app_state';
-import { Form } from '../../../quorvel/form/form';
 import { QVTextField } from '../../../quorvel/form/qv_text_field';
 import { textOf } from '../../../quorvel/form/text_controller';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
@@ -10,9 +9,8 @@ import { useModel } from '../../../quorvel/quorvel_model';
 import { useTheme } from '../../../quorvel/quorvel_theme';
 import { useSafeSetState, wait } from '../../../quorvel/quorvel_util';
 import { QVButtonWidget } from '../../../quorvel/quorvel_widgets';
-import { ScreenFrame } from '../../../quorvel/screen_frame';
 import { splitFullName } from '../account_validation';
-import { AccountSwitchLink, accountButtonOptions, accountTitleStyle } from '../components/account_page_parts';
+import { AccountFormPage, AccountSwitchLink, accountButtonOptions } from '../components/account_page_parts';
 import { SocialSignInOptionsWidget } from '../components/social_sign_in_options_widget';
 import { fadeInOnPageLoad, moveInOnPageLoad } from '../page_load_animations';
 import { SignUpPageModel } from './sign_up_page_model';
@@ -74,102 +72,86 @@ export function SignUpPageWidget(_props: SignUpPageProps) {
     navigation.goNamed('Navbar');
   };
 
-  const titleStyle = accountTitleStyle(theme);
-
   return (
-    <ScreenFrame testID="SignUpPage">
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.column}>
-        <AnimateOnPageLoad info={animations.textOnPageLoadAnimation} style={styles.title}>
-          <Text style={titleStyle}>Sign up</Text>
-        </AnimateOnPageLoad>
-        <View style={styles.formArea}>
-          <Form formKey={model.formKey} validation="onRequest">
-            <AnimateOnPageLoad info={animations.listViewOnPageLoadAnimation} style={styles.formArea}>
-              <ScrollView
-                contentContainerStyle={styles.list}
-                keyboardShouldPersistTaps="handled"
-                showsVerticalScrollIndicator={false}
-              >
-                <AnimateOnPageLoad info={animations.textFieldOnPageLoadAnimation1} style={styles.fieldGap}>
-                  <QVTextField
-                    controller={model.textController1!}
-                    focusNode={model.textFieldFocusNode1!}
-                    label="Full name"
-                    hint="Enter your full name"
-                    validator={model.textController1Validator ?? undefined}
-                    keyboardType="default"
-                    textInputAction="next"
-                    nextFocusNode={model.textFieldFocusNode2!}
-                    testID="signUp-fullName"
-                  />
-                </AnimateOnPageLoad>
-                <AnimateOnPageLoad info={animations.textFieldOnPageLoadAnimation2} style={styles.fieldGap}>
-                  <QVTextField
-                    controller={model.textController2!}
-                    focusNode={model.textFieldFocusNode2!}
-                    label="Email address"
-                    hint="Enter your email address"
-                    validator={model.textController2Validator ?? undefined}
-                    keyboardType="email"
-                    textInputAction="next"
-                    nextFocusNode={model.textFieldFocusNode3!}
-                    testID="signUp-email"
-                  />
-                </AnimateOnPageLoad>
-                <AnimateOnPageLoad info={animations.textFieldOnPageLoadAnimation3} style={styles.lastField}>
-                  <QVTextField
-                    controller={model.textController3!}
-                    focusNode={model.textFieldFocusNode3!}
-                    label="Password"
-                    hint="Enter your password"
-                    validator={model.textController3Validator ?? undefined}
-                    obscureText={!model.passwordVisibility}
-                    onToggleObscure={() => safeSetState(() => (model.passwordVisibility = !model.passwordVisibility))}
-                    eyeIconColor={theme.primaryText}
-                    keyboardType="visiblePassword"
-                    textInputAction="done"
-                    testID="signUp-password"
-                  />
-                </AnimateOnPageLoad>
-                <AnimateOnPageLoad info={animations.buttonOnPageLoadAnimation}>
-                  <QVButtonWidget
-                    text="Sign up"
-                    onPressed={signUp}
-                    options={accountButtonOptions(theme)}
-                    showLoadingIndicator
-                    testID="signUp-signUp"
-                  />
-                </AnimateOnPageLoad>
-                <SocialSignInOptionsWidget
-                  orFontSize={14}
-                  rowAnimation={animations.rowOnPageLoadAnimation}
-                  appleAnimation={animations.containerOnPageLoadAnimation1}
-                  googleAnimation={animations.containerOnPageLoadAnimation2}
-                />
-              </ScrollView>
-            </AnimateOnPageLoad>
-          </Form>
-        </View>
-        <AnimateOnPageLoad info={animations.richTextOnPageLoadAnimation} style={styles.bottomLine}>
-          <AccountSwitchLink
-            prompt="Already have an account? "
-            link="Sign in"
-            linkWeight="400"
-            onPress={() => navigation.safePop()}
-            testID="signUp-signIn"
-          />
-        </AnimateOnPageLoad>
-      </KeyboardAvoidingView>
-    </ScreenFrame>
+    <AccountFormPage
+      testID="SignUpPage"
+      title="Sign up"
+      titleAnimation={animations.textOnPageLoadAnimation}
+      formKey={model.formKey}
+      validation="onRequest"
+      listAnimation={animations.listViewOnPageLoadAnimation}
+      footerAnimation={animations.richTextOnPageLoadAnimation}
+      footer={
+        <AccountSwitchLink
+          prompt="Already have an account? "
+          link="Sign in"
+          linkWeight="400"
+          onPress={() => navigation.safePop()}
+          testID="signUp-signIn"
+        />
+      }
+    >
+      <AnimateOnPageLoad info={animations.textFieldOnPageLoadAnimation1} style={styles.fieldGap}>
+        <QVTextField
+          controller={model.textController1!}
+          focusNode={model.textFieldFocusNode1!}
+          label="Full name"
+          hint="Enter your full name"
+          validator={model.textController1Validator ?? undefined}
+          keyboardType="default"
+          textInputAction="next"
+          nextFocusNode={model.textFieldFocusNode2!}
+          testID="signUp-fullName"
+        />
+      </AnimateOnPageLoad>
+      <AnimateOnPageLoad info={animations.textFieldOnPageLoadAnimation2} style={styles.fieldGap}>
+        <QVTextField
+          controller={model.textController2!}
+          focusNode={model.textFieldFocusNode2!}
+          label="Email address"
+          hint="Enter your email address"
+          validator={model.textController2Validator ?? undefined}
+          keyboardType="email"
+          textInputAction="next"
+          nextFocusNode={model.textFieldFocusNode3!}
+          testID="signUp-email"
+        />
+      </AnimateOnPageLoad>
+      <AnimateOnPageLoad info={animations.textFieldOnPageLoadAnimation3} style={styles.lastField}>
+        <QVTextField
+          controller={model.textController3!}
+          focusNode={model.textFieldFocusNode3!}
+          label="Password"
+          hint="Enter your password"
+          validator={model.textController3Validator ?? undefined}
+          obscureText={!model.passwordVisibility}
+          onToggleObscure={() => safeSetState(() => (model.passwordVisibility = !model.passwordVisibility))}
+          eyeIconColor={theme.primaryText}
+          keyboardType="visiblePassword"
+          textInputAction="done"
+          testID="signUp-password"
+        />
+      </AnimateOnPageLoad>
+      <AnimateOnPageLoad info={animations.buttonOnPageLoadAnimation}>
+        <QVButtonWidget
+          text="Sign up"
+          onPressed={signUp}
+          options={accountButtonOptions(theme)}
+          showLoadingIndicator
+          testID="signUp-signUp"
+        />
+      </AnimateOnPageLoad>
+      <SocialSignInOptionsWidget
+        orFontSize={14}
+        rowAnimation={animations.rowOnPageLoadAnimation}
+        appleAnimation={animations.containerOnPageLoadAnimation1}
+        googleAnimation={animations.containerOnPageLoadAnimation2}
+      />
+    </AccountFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, paddingHorizontal: 20, alignItems: 'stretch' },
-  title: { marginTop: 24, marginBottom: 35 },
-  formArea: { flex: 1 },
-  list: { paddingTop: 35 },
   fieldGap: { marginBottom: 26 },
   lastField: { marginBottom: 48 },
-  bottomLine: { marginTop: 8, marginBottom: 24, alignItems: 'center' },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEve
 
 import { AssetImage } from '../../quorvel/images';
 import { useModel } from '../../quorvel/quorvel_model';
+import { LightModeTheme } from '../../quorvel/quorvel_theme';
 import { ScreenFrame } from '../../quorvel/screen_frame';
 import { DemoPageModel } from './demo_page_model';
 
@@ -116,6 +117,7 @@ export function DemoPageWidget() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  cell: { borderRadius: 8, overflow: 'hidden' },
+  // A light tile behind each picture, so that the white icons (drawn for the dark tab pill) show as well.
+  cell: { borderRadius: 8, overflow: 'hidden', backgroundColor: LightModeTheme.black20 },
   picture: { width: '100%', height: '100%' },
 });

@@ -4,7 +4,6 @@ import {
   Easing,
   KeyboardAvoidingView,
   PanResponder,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -12,7 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BARRIER_COLOR, KEYBOARD_BEHAVIOR, type OverlayPresenterProps } from './overlay_presenter';
+import { KEYBOARD_BEHAVIOR, type OverlayPresenterProps } from './overlay_presenter';
+import { OverlayBarrier } from './overlay_barrier';
 
 const ENTER_MS = 250;
 const EXIT_MS = 200;
@@ -104,16 +104,7 @@ export function BottomSheetView({ options, closed, onDismiss, onExited, children
       onLayout={(event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.height)}
       testID="overlay-sheet"
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER_COLOR, opacity: progress }]}>
-        <Pressable
-          style={styles.fill}
-          onPress={isDismissible ? onDismiss : undefined}
-          accessibilityLabel="Dismiss"
-          focusable={false}
-          tabIndex={-1}
-          testID="overlay-barrier"
-        />
-      </Animated.View>
+      <OverlayBarrier progress={progress} onPress={isDismissible ? onDismiss : undefined} />
       <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} pointerEvents="box-none" style={styles.area}>
         <Animated.View
           accessibilityViewIsModal

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, KeyboardAvoidingView, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BARRIER_COLOR, KEYBOARD_BEHAVIOR, NATIVE_DRIVER, type OverlayPresenterProps } from './overlay_presenter';
+import { KEYBOARD_BEHAVIOR, NATIVE_DRIVER, type OverlayPresenterProps } from './overlay_presenter';
+import { OverlayBarrier } from './overlay_barrier';
 
 const ENTER_MS = 150;
 const EXIT_MS = 120;
@@ -29,16 +30,7 @@ export function DialogView({ options, closed, onDismiss, onExited, children }: O
   const barrierDismissible = options.barrierDismissible !== false;
   return (
     <Animated.View pointerEvents={closed ? 'none' : 'box-none'} style={styles.layer} testID="overlay-dialog">
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER_COLOR, opacity: progress }]}>
-        <Pressable
-          style={styles.fill}
-          onPress={barrierDismissible ? onDismiss : undefined}
-          accessibilityLabel="Dismiss"
-          focusable={false}
-          tabIndex={-1}
-          testID="overlay-barrier"
-        />
-      </Animated.View>
+      <OverlayBarrier progress={progress} onPress={barrierDismissible ? onDismiss : undefined} />
       <KeyboardAvoidingView
         behavior={KEYBOARD_BEHAVIOR}
         pointerEvents="box-none"
@@ -69,7 +61,6 @@ export function DialogView({ options, closed, onDismiss, onExited, children }: O
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 100 },
-  fill: { flex: 1, cursor: 'auto' },
   area: { flex: 1 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,30 @@
+import { Animated, Pressable, StyleSheet, type ViewStyle } from 'react-native';
+
+import { BARRIER_COLOR } from './overlay_presenter';
+
+interface OverlayBarrierProps {
+  /** 0 to 1: how far the overlay has come in. */
+  progress: Animated.Value;
+  /** Called on a tap, or nothing when the overlay may not be dismissed that way. */
+  onPress: (() => void) | undefined;
+}
+
+/** The dim behind a sheet or dialog, fading with it; a tap on it dismisses when allowed. */
+export function OverlayBarrier({ progress, onPress }: OverlayBarrierProps) {
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER_COLOR, opacity: progress }]}>
+      <Pressable
+        style={styles.fill}
+        onPress={onPress}
+        accessibilityLabel="Dismiss"
+        focusable={false}
+        tabIndex={-1}
+        testID="overlay-barrier"
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, cursor: 'auto' } as ViewStyle,
+});

@@ -1,15 +1,20 @@
 import type { ReactNode } from 'react';
 import {
   Keyboard,
+  KeyboardAvoidingView,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
+  View,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { Form, type FormKey, type FormValidation } from './form/form';
+import { KEYBOARD_BEHAVIOR } from './keyboard';
 import { OverlayHostFrame } from './overlays/overlays';
 import { LightModeTheme } from './quorvel_theme';
 
@@ -36,32 +41,103 @@ function unfocusOnFreeTap(event: GestureResponderEvent): void {
   if (!landsOnTextField(event)) unfocusAll();
 }
 
-interface ScreenFrameProps {
-  children: ReactNode;
+/** Space between the body's content and the frame's sides; a number pads all four sides. */
+export type ScreenPadding =
+  | number
+  | { horizontal?: number; top?: number; bottom?: number };
+
+/**
+ * What the body between the header and the footer is:
+ * - `fixed`: a plain column that takes the free height (lists that scroll themselves, pagers, centred content);
+ * - `scroll`: a vertical scroll view whose content is padded;
+ * - `form`: a scroll view inside a `Form`, clear of the on-screen keyboard, whose taps reach the fields and
+ *   buttons even while the keyboard is up.
+ */
+export type ScreenBody =
+  | { body?: 'fixed' }
+  | { body: 'scroll' }
+  | { body: 'form'; formKey: FormKey; validation: FormValidation };
+
+type ScreenFrameProps = ScreenBody & {
+  children?: ReactNode;
+  /** Fixed above the body, outside its scroll: the screen's app bar. */
+  header?: ReactNode;
+  /** Fixed below the body: a bottom bar, a button, a link. It rises with the body above the keyboard. */
+  footer?: ReactNode;
+  /** Space around the body's content (inside the scroll view for `scroll` and `form`). */
+  padding?: ScreenPadding;
+  /** Extra style of the body's content: gaps, alignment. */
+  contentStyle?: StyleProp<ViewStyle>;
   /** Safe-area edges to pad; a screen under the tab bar leaves out the bottom. */
   edges?: readonly Edge[];
+  /** The frame's ground; white unless the screen is drawn on another colour. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+};
+
+function paddingStyle(padding: ScreenPadding | undefined): ViewStyle {
+  if (padding === undefined) return {};
+  if (typeof padding === 'number') return { padding };
+  return { paddingHorizontal: padding.horizontal, paddingTop: padding.top, paddingBottom: padding.bottom };
 }
 
 /**
- * The frame of every full screen: white, inside the safe area, and a tap that no control takes removes
- * keyboard focus. It also draws the sheets and dialogs its screen opens (`useOverlays`), over the whole
- * screen, and removes them when the screen goes.
+ * The frame of every full screen: white, inside the safe area, an optional fixed `header` and `footer` around a
+ * body of one of three kinds (see `ScreenBody`), and a tap that no control takes removes keyboard focus. It also
+ * draws the sheets and dialogs its screen opens (`useOverlays`), over the whole screen, and removes them when the
+ * screen goes.
  */
-export function ScreenFrame({ children, edges = ['top', 'bottom', 'left', 'right'], style, testID }: ScreenFrameProps) {
+export function ScreenFrame(props: ScreenFrameProps) {
+  const { header, footer, edges = ['top', 'bottom', 'left', 'right'], style, testID } = props;
+  const column = (
+    <>
+      {header}
+      <FrameBody {...props} />
+      {footer}
+    </>
+  );
   return (
     <OverlayHostFrame>
       <SafeAreaView edges={edges} style={[styles.frame, style]} testID={testID}>
         <Pressable accessible={false} onPress={unfocusOnFreeTap} style={styles.fill} android_disableSound>
-          {children}
+          {props.body === 'form' ? (
+            <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={styles.fill}>
+              {column}
+            </KeyboardAvoidingView>
+          ) : (
+            column
+          )}
         </Pressable>
       </SafeAreaView>
     </OverlayHostFrame>
   );
 }
 
+function FrameBody(props: ScreenFrameProps) {
+  const content = [paddingStyle(props.padding), props.contentStyle];
+  if (props.body !== 'scroll' && props.body !== 'form') {
+    return <View style={[styles.fill, content]}>{props.children}</View>;
+  }
+  const scroll = (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={[styles.scrollContent, content]}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+    >
+      {props.children}
+    </ScrollView>
+  );
+  if (props.body === 'scroll') return scroll;
+  return (
+    <Form formKey={props.formKey} validation={props.validation}>
+      {scroll}
+    </Form>
+  );
+}
+
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: LightModeTheme.primaryBackground },
   fill: { flex: 1, cursor: 'auto' } as ViewStyle,
+  scrollContent: { flexGrow: 1 },
 });

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QVAppState } from '../../app_state';
 import { AppRouter, AppStateNotifier } from '../../quorvel/nav/nav';
 import { appNavigatorRef, goNamed } from '../../quorvel/nav/navigation';
+import type { RouteName } from '../../quorvel/nav/route_params';
 import { SPLASH_DURATION_MS, SplashPageWidget } from './splash_page_widget';
 
 function renderApp() {
@@ -71,7 +72,7 @@ describe('SplashPageWidget', () => {
     renderApp();
     await screen.findByTestId('splash-logo');
     act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS / 2));
-    act(() => goNamed('SignInPage', { isInner: 'true' }));
+    act(() => goNamed('SignInPage', { isInner: true }));
     expect(screen.queryByTestId('splash-logo')).toBeNull();
     await pastTheWait();
     await pastTheWait();
@@ -85,7 +86,8 @@ describe('SplashPageWidget', () => {
     await screen.findByTestId('splash-logo');
     await pastTheWait();
     expect(currentRoute()?.name).toBe('SignInPage');
-    act(() => goNamed(name));
+    // '_error' is the router's own name for locations that match no route, so it is not a RouteName.
+    act(() => goNamed(name as RouteName));
     expect(await screen.findByTestId('splash-logo')).toBeTruthy();
     justBeforeLeaving();
     expect(currentRoute()?.name).toBe(name);

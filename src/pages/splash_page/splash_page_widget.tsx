@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { QVAppState, useAppState } from '../../app_state';
 import { AssetImage, LottiePlayer } from '../../quorvel/images';
 import { useQVNavigation, type QVNavigation } from '../../quorvel/nav/navigation';
-import { ParamType, serializeParam } from '../../quorvel/nav/serialization_util';
 import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, FadeEffect, useAnimationMap } from '../../quorvel/quorvel_animations';
 import { useModel } from '../../quorvel/quorvel_model';
 import { ScreenFrame } from '../../quorvel/screen_frame';
@@ -25,7 +24,7 @@ const pageLoadAnimations = () => ({
 export function leaveSplash(state: QVAppState, navigation: Pick<QVNavigation, 'goNamed'>): void {
   if (!state.isIntro) navigation.goNamed('OnboardingPage');
   else if (state.isLogin) navigation.goNamed('Navbar');
-  else navigation.goNamed('SignInPage', { isInner: serializeParam(false, ParamType.bool) });
+  else navigation.goNamed('SignInPage', { isInner: false });
 }
 
 /**

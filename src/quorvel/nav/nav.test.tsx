@@ -1,6 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { linkingOf, routeTable } from './nav';
+import { routeParamTypes } from './route_params';
 import { QVParameters, TransitionInfo, allParamsOf, transitionInfoOf, TRANSITION_INFO_KEY } from './parameters';
 import { ParamType } from './serialization_util';
 
@@ -32,6 +33,10 @@ describe('route table', () => {
   it('holds the 31 named routes in order, each with no async parameters or child routes', () => {
     expect(routeTable.map((r) => [r.name, r.path])).toEqual(expectedRoutes);
     expect(routeTable.every((r) => Object.keys(r.asyncParams).length === 0 && r.routes.length === 0)).toBe(true);
+  });
+
+  it('names exactly the routes whose parameters are declared, in the same order', () => {
+    expect(routeTable.map((r) => r.name)).toEqual(Object.keys(routeParamTypes));
   });
 
   it.each(expectedRoutes.filter(([, path]) => path !== '/'))('opens %s at %s', (name, path) => {

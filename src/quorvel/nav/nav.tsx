@@ -3,6 +3,7 @@ import { LinkingOptions, NavigationContainer, type Route } from '@react-navigati
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 
+import type { RouteName } from './route_params';
 import { ParamType } from './serialization_util';
 import { appNavigatorRef, INITIAL_ROUTE_NAME } from './navigation';
 import { QVParameters, transitionInfoOf, type AsyncParamLoader, type PageState } from './parameters';
@@ -16,14 +17,14 @@ import { SignUpPageWidget } from '../../pages/login_flow/sign_up_page/sign_up_pa
 
 /** One named route of the app: where it lives and how its screen is built from the page's parameters. */
 export interface QVRoute {
-  name: string;
+  name: RouteName;
   path: string;
   builder: (params: QVParameters) => ReactElement;
   asyncParams: Readonly<Record<string, AsyncParamLoader>>;
   routes: readonly QVRoute[];
 }
 
-function route(name: string, path: string, builder?: QVRoute['builder']): QVRoute {
+function route(name: RouteName, path: string, builder?: QVRoute['builder']): QVRoute {
   return { name, path, builder: builder ?? (() => <PlaceholderPage routeName={name} />), asyncParams: {}, routes: [] };
 }
 
@@ -138,7 +139,7 @@ export class AppStateNotifier {
 
 const Stack = createNativeStackNavigator();
 const pages = new Map(routeTable.map((entry) => [entry.name, pageOf(entry)]));
-const ErrorPage = pageOf({ ...routeTable[0], name: ERROR_ROUTE_NAME });
+const ErrorPage = pageOf(routeTable[0]);
 const linking = linkingOf(routeTable);
 
 interface RouterProps {

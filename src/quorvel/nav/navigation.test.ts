@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { appNavigatorRef, goNamed, pushNamed, safePop } from './navigation';
+import { MobileModelStruct } from '../../backend/schema/structs';
+import { appNavigatorRef, goNamed, pushNamed, queryOf, safePop } from './navigation';
 
 describe('navigation moves', () => {
   let dispatch: jest.SpyInstance;
@@ -12,8 +13,8 @@ describe('navigation moves', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('go replaces the stack and drops parameters without a value', () => {
-    goNamed('SignInPage', { isInner: 'false', other: undefined });
+  it('go replaces the stack and encodes each parameter with its kind', () => {
+    goNamed('SignInPage', { isInner: false });
     expect(dispatch).toHaveBeenCalledWith(
       CommonActions.reset({ index: 0, routes: [{ name: 'SignInPage', params: { isInner: 'false' } }] }),
     );
@@ -22,6 +23,8 @@ describe('navigation moves', () => {
   it('push puts the route on top, with no parameters when all were absent', () => {
     pushNamed('SignInPage', { isInner: null });
     expect(dispatch).toHaveBeenCalledWith(StackActions.push('SignInPage', undefined));
+    pushNamed('OderDetail', { name: 'A', img: undefined });
+    expect(dispatch).toHaveBeenLastCalledWith(StackActions.push('OderDetail', { name: 'A' }));
   });
 
   it('safePop pops when something is below, otherwise goes to the splash screen', () => {
@@ -33,5 +36,27 @@ describe('navigation moves', () => {
     expect(dispatch).toHaveBeenLastCalledWith(
       CommonActions.reset({ index: 0, routes: [{ name: '_initialize', params: undefined }] }),
     );
+  });
+});
+
+describe('route parameters on the wire', () => {
+  it('are the texts the codec writes: a record as its JSON, texts as they are', () => {
+    const phone = new MobileModelStruct({ name: 'realme 12x 5G', price: '$ 193.00' });
+    expect(queryOf('DetailPage', { deatilJson: phone })).toEqual({ deatilJson: phone.serialize() });
+    expect(queryOf('Realme', { title: 'a&b=c' })).toEqual({ title: 'a&b=c' });
+    expect(queryOf('SignUpPage', { isInner: true })).toEqual({ isInner: 'true' });
+  });
+
+  it('only take the names and kinds of their route', () => {
+    // These lines are checked by the type checker: each one must fail to compile.
+    const checkedByTypeScriptOnly = () => {
+      // @ts-expect-error misspelt route name
+      pushNamed('DetialPage');
+      // @ts-expect-error a parameter the route does not read
+      pushNamed('SignInPage', { title: 'x' });
+      // @ts-expect-error a text where the route reads a truth value
+      goNamed('SignInPage', { isInner: 'false' });
+    };
+    expect(typeof checkedByTypeScriptOnly).toBe('function');
   });
 });

@@ -1,33 +1,40 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import { withoutNulls } from '../quorvel_util';
+import { routeParamTypes, type RouteName, type RouteParams } from './route_params';
+import { serializeParam, type ParamType } from './serialization_util';
 
-/** Route parameters always travel as encoded texts (see `serializeParam`). */
-export type QueryParameters = Record<string, string | null | undefined>;
-type RouteParams = Record<string, string>;
+/** On the wire, route parameters are the texts `serializeParam` makes. */
+type QueryTexts = Record<string, string>;
 
 /** The root navigator of the app, reachable from code outside components (actions, snack-bar buttons). */
-export const appNavigatorRef = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
+export const appNavigatorRef = createNavigationContainerRef<Record<string, QueryTexts | undefined>>();
 
 /** The route every "go home" lands on: the splash screen at "/". */
-export const INITIAL_ROUTE_NAME = '_initialize';
+export const INITIAL_ROUTE_NAME = '_initialize' satisfies RouteName;
 
-function paramsOf(query?: QueryParameters): RouteParams | undefined {
-  if (!query) return undefined;
-  const params = withoutNulls(query);
-  return Object.keys(params).length > 0 ? params : undefined;
+/** Encodes each value with its route's parameter kind; values that are absent or encode to nothing are left out. */
+export function queryOf<N extends RouteName>(name: N, params?: RouteParams<N>): QueryTexts | undefined {
+  if (!params) return undefined;
+  const kinds: Readonly<Record<string, ParamType>> = routeParamTypes[name];
+  const query: QueryTexts = {};
+  for (const [key, value] of Object.entries(params)) {
+    const kind = kinds[key];
+    const text = kind ? serializeParam(value, kind) : undefined;
+    if (text !== undefined) query[key] = text;
+  }
+  return Object.keys(query).length > 0 ? query : undefined;
 }
 
 /** Replaces the whole stack (with any dialog or sheet of its screens) by the named route. */
-export function goNamed(name: string, query?: QueryParameters): void {
+export function goNamed<N extends RouteName>(name: N, params?: RouteParams<N>): void {
   if (!appNavigatorRef.isReady()) return;
-  appNavigatorRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: paramsOf(query) }] }));
+  appNavigatorRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: queryOf(name, params) }] }));
 }
 
 /** Puts the named route on top of the stack; back returns to the screen below. */
-export function pushNamed(name: string, query?: QueryParameters): void {
+export function pushNamed<N extends RouteName>(name: N, params?: RouteParams<N>): void {
   if (!appNavigatorRef.isReady()) return;
-  appNavigatorRef.dispatch(StackActions.push(name, paramsOf(query)));
+  appNavigatorRef.dispatch(StackActions.push(name, queryOf(name, params)));
 }
 
 export function canPop(): boolean {

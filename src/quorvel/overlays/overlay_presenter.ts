@@ -20,8 +20,4 @@ export const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 /** Animated has no native driver on the web. */
 export const NATIVE_DRIVER = Platform.OS !== 'web';
 
-/**
- * Sheets and dialogs move up by the part of them the on-screen keyboard covers (nothing when the window
- * already shrank for it); the web has no such keyboard events.
- */
-export const KEYBOARD_BEHAVIOR = Platform.OS === 'web' ? undefined : ('padding' as const);
+export { KEYBOARD_BEHAVIOR } from '../keyboard';

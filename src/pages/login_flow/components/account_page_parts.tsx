@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { Form, type FormKey } from '../../../quorvel/form/form';
+import type { FormKey } from '../../../quorvel/form/form';
 import { AnimateOnPageLoad, type AnimationInfo } from '../../../quorvel/quorvel_animations';
 import { override, useTheme, type AppTheme } from '../../../quorvel/quorvel_theme';
 import type { QVButtonOptions } from '../../../quorvel/quorvel_widgets';
@@ -78,37 +78,30 @@ interface AccountFormPageProps {
 export function AccountFormPage(props: AccountFormPageProps) {
   const theme = useTheme();
   return (
-    <ScreenFrame testID={props.testID}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.column}>
+    <ScreenFrame
+      testID={props.testID}
+      body="form"
+      formKey={props.formKey}
+      validation={props.validation}
+      padding={{ horizontal: 20, top: 35, bottom: props.listBottomPadding ?? 0 }}
+      header={
         <AnimateOnPageLoad info={props.titleAnimation} style={styles.title}>
           <Text style={accountTitleStyle(theme)}>{props.title}</Text>
         </AnimateOnPageLoad>
-        <View style={styles.formArea}>
-          <Form formKey={props.formKey} validation={props.validation}>
-            <AnimateOnPageLoad info={props.listAnimation} style={styles.formArea}>
-              <ScrollView
-                contentContainerStyle={[styles.list, { paddingBottom: props.listBottomPadding ?? 0 }]}
-                keyboardShouldPersistTaps="handled"
-                showsVerticalScrollIndicator={false}
-              >
-                {props.children}
-              </ScrollView>
-            </AnimateOnPageLoad>
-          </Form>
-        </View>
+      }
+      footer={
         <AnimateOnPageLoad info={props.footerAnimation} style={styles.footer}>
           {props.footer}
         </AnimateOnPageLoad>
-      </KeyboardAvoidingView>
+      }
+    >
+      <AnimateOnPageLoad info={props.listAnimation}>{props.children}</AnimateOnPageLoad>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  column: { flex: 1, paddingHorizontal: 20, alignItems: 'stretch' },
-  title: { marginTop: 24, marginBottom: 35 },
-  formArea: { flex: 1 },
-  list: { paddingTop: 35 },
-  footer: { marginTop: 8, marginBottom: 24, alignItems: 'center' },
+  title: { marginTop: 24, marginBottom: 35, marginHorizontal: 20 },
+  footer: { marginTop: 8, marginBottom: 24, marginHorizontal: 20, alignItems: 'center' },
 });

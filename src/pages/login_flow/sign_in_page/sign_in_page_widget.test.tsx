@@ -143,14 +143,11 @@ describe('"Log in"', () => {
 });
 
 describe('links', () => {
-  test.each([
-    [false, 'false'],
-    [true, 'true'],
-  ])('"Sign up" on a screen with isInner %s opens sign up with isInner %j', async (isInner, passed) => {
+  test.each([false, true])('"Sign up" on a screen with isInner %s opens sign up with the same isInner', async (isInner) => {
     await storeWithTestAccount();
     render(<SignInPageWidget isInner={isInner} />);
     fireEvent.press(screen.getByText('Sign up'));
-    expect(mockNavigation.pushNamed).toHaveBeenCalledWith('SignUpPage', { isInner: passed });
+    expect(mockNavigation.pushNamed).toHaveBeenCalledWith('SignUpPage', { isInner });
   });
 
   test('"Forgot Password?" opens password recovery', async () => {

@@ -5,7 +5,6 @@ import { QVAppState, useAppState } from '../../../app_state';
 import { QVTextField } from '../../../quorvel/form/qv_text_field';
 import { textOf } from '../../../quorvel/form/text_controller';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
-import { ParamType, serializeParam } from '../../../quorvel/nav/serialization_util';
 import { AnimateOnPageLoad, useAnimationMap } from '../../../quorvel/quorvel_animations';
 import { useModel } from '../../../quorvel/quorvel_model';
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
@@ -96,7 +95,7 @@ export function SignInPageWidget({ isInner }: SignInPageProps) {
           prompt="Don’t have an account? "
           link="Sign up"
           linkWeight="500"
-          onPress={() => navigation.pushNamed('SignUpPage', { isInner: serializeParam(isInner, ParamType.bool) })}
+          onPress={() => navigation.pushNamed('SignUpPage', { isInner })}
           testID="signIn-signUp"
         />
       }

@@ -5,7 +5,6 @@ import { useAppState } from '../../../app_state';
 import type { IntroModelStruct } from '../../../backend/schema/structs';
 import { HorizontalPager, PageIndicator, RemoteImage, type PagerHandle } from '../../../quorvel/images';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
-import { ParamType, serializeParam } from '../../../quorvel/nav/serialization_util';
 import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, FadeEffect, useAnimationMap } from '../../../quorvel/quorvel_animations';
 import { useModel } from '../../../quorvel/quorvel_model';
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
@@ -80,7 +79,7 @@ export function OnboardingPageWidget() {
       appState.isIntro = true;
     });
   };
-  const goToSignIn = () => navigation.goNamed('SignInPage', { isInner: serializeParam(false, ParamType.bool) });
+  const goToSignIn = () => navigation.goNamed('SignInPage', { isInner: false });
 
   const onNext = async () => {
     if (model.currentPage + 1 === slides.length) {

@@ -1,13 +1,18 @@
-import type { ReactElement } from 'react';
 import { LinkingOptions, NavigationContainer, type Route } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 
+import type { FlowRoutes, RouteBuilder } from './route_builder';
 import type { RouteName } from './route_params';
 import { ParamType } from './serialization_util';
 import { appNavigatorRef, INITIAL_ROUTE_NAME } from './navigation';
 import { QVParameters, transitionInfoOf, type AsyncParamLoader, type PageState } from './parameters';
 import { PlaceholderPage } from './placeholder_page';
+import { cartFlowRoutes } from '../../pages/cart_flow/cart_flow_routes';
+import { homeFlowRoutes } from '../../pages/home_flow/home_flow_routes';
+import { recoveryRoutes } from '../../pages/login_flow/recovery_routes';
+import { profileFlowRoutes } from '../../pages/profile_flow/profile_flow_routes';
+import { searchFlowRoutes } from '../../pages/search_flow/search_flow_routes';
 import { DemoPageWidget } from '../../pages/demo_page/demo_page_widget';
 import { SplashPageWidget } from '../../pages/splash_page/splash_page_widget';
 import { OnboardingPageWidget } from '../../pages/splash_flow/onboarding_page/onboarding_page_widget';
@@ -19,16 +24,29 @@ import { SignUpPageWidget } from '../../pages/login_flow/sign_up_page/sign_up_pa
 export interface QVRoute {
   name: RouteName;
   path: string;
-  builder: (params: QVParameters) => ReactElement;
+  builder: RouteBuilder;
   asyncParams: Readonly<Record<string, AsyncParamLoader>>;
   routes: readonly QVRoute[];
 }
 
-function route(name: RouteName, path: string, builder?: QVRoute['builder']): QVRoute {
-  return { name, path, builder: builder ?? (() => <PlaceholderPage routeName={name} />), asyncParams: {}, routes: [] };
-}
+/** The screens of the flows, each flow in its own file. */
+const flowScreens: FlowRoutes = {
+  ...homeFlowRoutes,
+  ...searchFlowRoutes,
+  ...cartFlowRoutes,
+  ...recoveryRoutes,
+  ...profileFlowRoutes,
+};
 
-const text = (params: QVParameters, name: string) => params.getParam<string>(name, ParamType.String);
+function route(name: RouteName, path: string, builder?: RouteBuilder): QVRoute {
+  return {
+    name,
+    path,
+    builder: builder ?? flowScreens[name] ?? (() => <PlaceholderPage routeName={name} />),
+    asyncParams: {},
+    routes: [],
+  };
+}
 
 /** Every screen that can be reached by name, in one place: names, paths and the parameters each reads. */
 export const routeTable: readonly QVRoute[] = [
@@ -45,9 +63,7 @@ export const routeTable: readonly QVRoute[] = [
   route('DemoPage', '/demoPage', () => <DemoPageWidget />),
   route('Navbar', '/navbar', () => <NavbarWidget />),
   route('ForgotPasswordPage', '/forgotPasswordPage'),
-  route('VerificationsPage', '/verificationsPage', (params) => (
-    <PlaceholderPage routeName={`VerificationsPage (email: ${text(params, 'email') ?? '–'})`} />
-  )),
+  route('VerificationsPage', '/verificationsPage'),
   route('ResetPasswordPage', '/resetPasswordPage'),
   route('TermsConditionPage', '/termsConditionPage'),
   route('PrivacyPolicyPage', '/privacyPolicyPage'),
@@ -59,18 +75,14 @@ export const routeTable: readonly QVRoute[] = [
   route('PopularMobile', '/popularMobile'),
   route('ReviewPage', '/reviewPage'),
   route('DetailPage', '/detailPage'),
-  route('Realme', '/realme', (params) => <PlaceholderPage routeName={`Realme (title: ${text(params, 'title') ?? '–'})`} />),
+  route('Realme', '/realme'),
   route('BestOffer', '/bestOffer'),
   route('SerchResult', '/serchResult'),
   route('AddCart', '/addCart'),
   route('EditAddress', '/editAddress'),
   route('AddNewAddress', '/addNewAddress'),
   route('AddNewCard', '/addNewCard'),
-  route('OderDetail', '/oderDetail', (params) => (
-    <PlaceholderPage
-      routeName={`OderDetail (img: ${text(params, 'img') ?? '–'}, name: ${text(params, 'name') ?? '–'}, price: ${text(params, 'price') ?? '–'})`}
-    />
-  )),
+  route('OderDetail', '/oderDetail'),
   route('MyOder', '/myOder'),
   route('CategoriePage', '/categoriePage'),
 ];

@@ -49,6 +49,9 @@ export const LightModeTheme: QuorvelTheme = Object.freeze({
   grey400: '#80808080',
 });
 
+/** Colours outside the theme slots that screens still name: pure white and pure black. */
+export const palette = Object.freeze({ white: '#ffffff', black: '#000000' });
+
 /** A text style as the screens use it: family, colour, size, weight and an optional line height in pixels. */
 export type QVTextStyle = Readonly<
   Pick<TextStyle, 'fontFamily' | 'color' | 'fontSize' | 'fontWeight' | 'letterSpacing' | 'lineHeight'>

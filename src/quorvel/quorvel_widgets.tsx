@@ -15,7 +15,7 @@ import {
 
 import { reportButtonFailure, useButtonAction } from './button_action';
 import { fittedFontSize } from './fit_text';
-import { withoutColor, type QVTextStyle } from './quorvel_theme';
+import { override, palette, withoutColor, type AppTheme, type QVTextStyle } from './quorvel_theme';
 
 export interface QVButtonOptions {
   /** The label's style; its colour is the label and spinner colour (white when absent). */
@@ -45,8 +45,22 @@ export interface QVButtonProps {
 }
 
 export const DEFAULT_BUTTON_HEIGHT = 54;
+
+/** The app's main call to action: full width, 54 high, black with radius 16 and a white 18 label. */
+export function primaryButtonOptions(theme: AppTheme, overrides: Partial<QVButtonOptions> = {}): QVButtonOptions {
+  return {
+    width: Infinity,
+    height: DEFAULT_BUTTON_HEIGHT,
+    padding: { left: 20, right: 20 },
+    color: theme.primary,
+    textStyle: override(theme.titleSmall, { letterSpacing: 0, color: palette.white, fontSize: 18 }),
+    elevation: 0,
+    borderRadius: 16,
+    ...overrides,
+  };
+}
 export const SPINNER_SIZE = 23;
-const DEFAULT_FOREGROUND = '#ffffff';
+const DEFAULT_FOREGROUND = palette.white;
 const PRESSED_OVERLAY_OPACITY = 0.1;
 const HOVER_OVERLAY_OPACITY = 0.08;
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 import type { FormKey } from '../../../quorvel/form/form';
 import { AnimateOnPageLoad, type AnimationInfo } from '../../../quorvel/quorvel_animations';
 import { override, useTheme, type AppTheme } from '../../../quorvel/quorvel_theme';
-import type { QVButtonOptions } from '../../../quorvel/quorvel_widgets';
+import { primaryButtonOptions, type QVButtonOptions } from '../../../quorvel/quorvel_widgets';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
 
 /** The big start-aligned title of an account page ("Log in", "Sign up"). */
@@ -14,15 +14,7 @@ export function accountTitleStyle(theme: AppTheme) {
 
 /** The full-width black button that submits an account form. */
 export function accountButtonOptions(theme: AppTheme): QVButtonOptions {
-  return {
-    width: Infinity,
-    height: 54,
-    padding: { left: 20, right: 20 },
-    color: theme.primary,
-    textStyle: override(theme.titleSmall, { letterSpacing: 0, color: '#ffffff', fontSize: 18 }),
-    elevation: 0,
-    borderRadius: 16,
-  };
+  return primaryButtonOptions(theme);
 }
 
 interface AccountSwitchLinkProps {

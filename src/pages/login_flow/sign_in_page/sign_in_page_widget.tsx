@@ -5,14 +5,13 @@ import { QVAppState, useAppState } from '../../../app_state';
 import { QVTextField } from '../../../quorvel/form/qv_text_field';
 import { textOf } from '../../../quorvel/form/text_controller';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
-import { AnimateOnPageLoad, useAnimationMap } from '../../../quorvel/quorvel_animations';
+import { AnimateOnPageLoad, useAnimationMap , fadeInOnPageLoad, moveInOnPageLoad } from '../../../quorvel/quorvel_animations';
 import { useModel } from '../../../quorvel/quorvel_model';
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
 import { useSafeSetState, wait } from '../../../quorvel/quorvel_util';
 import { QVButtonWidget } from '../../../quorvel/quorvel_widgets';
 import { AccountFormPage, AccountSwitchLink, accountButtonOptions } from '../components/account_page_parts';
 import { SocialSignInOptionsWidget } from '../components/social_sign_in_options_widget';
-import { fadeInOnPageLoad, moveInOnPageLoad } from '../page_load_animations';
 import { SIGN_IN_FAILED_MESSAGE, SignInPageModel } from './sign_in_page_model';
 
 /** How long "Log in" takes before it answers, right or wrong. */

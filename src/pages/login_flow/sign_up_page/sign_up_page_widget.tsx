@@ -4,7 +4,7 @@ import { QVAppState, useAppState } from '../../../app_state';
 import { QVTextField } from '../../../quorvel/form/qv_text_field';
 import { textOf } from '../../../quorvel/form/text_controller';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
-import { AnimateOnPageLoad, useAnimationMap } from '../../../quorvel/quorvel_animations';
+import { AnimateOnPageLoad, useAnimationMap , fadeInOnPageLoad, moveInOnPageLoad } from '../../../quorvel/quorvel_animations';
 import { useModel } from '../../../quorvel/quorvel_model';
 import { useTheme } from '../../../quorvel/quorvel_theme';
 import { useSafeSetState, wait } from '../../../quorvel/quorvel_util';
@@ -12,7 +12,6 @@ import { QVButtonWidget } from '../../../quorvel/quorvel_widgets';
 import { splitFullName } from '../account_validation';
 import { AccountFormPage, AccountSwitchLink, accountButtonOptions } from '../components/account_page_parts';
 import { SocialSignInOptionsWidget } from '../components/social_sign_in_options_widget';
-import { fadeInOnPageLoad, moveInOnPageLoad } from '../page_load_animations';
 import { SignUpPageModel } from './sign_up_page_model';
 
 /** How long "Sign up" takes before the new account is signed in. */

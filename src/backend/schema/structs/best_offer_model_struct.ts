@@ -14,5 +14,4 @@ const fields = {
 export type BestOfferModelFields = FieldValues<typeof fields>;
 
 /** A "Best Offers" banner: its picture, the product picture, name, subtitle, rating (the key is spelled "rarting") and price. */
-export const BestOfferModelStruct = recordType('BestOfferModelStruct', fields);
-export type BestOfferModelStruct = InstanceType<typeof BestOfferModelStruct>;
+export class BestOfferModelStruct extends recordType('BestOfferModelStruct', fields) {}

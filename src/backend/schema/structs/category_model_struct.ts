@@ -9,5 +9,4 @@ const fields = {
 export type CategoryModelFields = FieldValues<typeof fields>;
 
 /** A brand: its logo picture and name. */
-export const CategoryModelStruct = recordType('CategoryModelStruct', fields);
-export type CategoryModelStruct = InstanceType<typeof CategoryModelStruct>;
+export class CategoryModelStruct extends recordType('CategoryModelStruct', fields) {}

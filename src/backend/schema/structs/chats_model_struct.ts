@@ -11,5 +11,4 @@ const fields = {
 export type ChatsModelFields = FieldValues<typeof fields>;
 
 /** A chat: portrait, person, last message and its time of day ("23:00"). */
-export const ChatsModelStruct = recordType('ChatsModelStruct', fields);
-export type ChatsModelStruct = InstanceType<typeof ChatsModelStruct>;
+export class ChatsModelStruct extends recordType('ChatsModelStruct', fields) {}

@@ -10,5 +10,4 @@ const fields = {
 export type IntroModelFields = FieldValues<typeof fields>;
 
 /** One onboarding slide. */
-export const IntroModelStruct = recordType('IntroModelStruct', fields);
-export type IntroModelStruct = InstanceType<typeof IntroModelStruct>;
+export class IntroModelStruct extends recordType('IntroModelStruct', fields) {}

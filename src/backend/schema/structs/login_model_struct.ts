@@ -14,5 +14,4 @@ const fields = {
 export type LoginModelFields = FieldValues<typeof fields>;
 
 /** The account. `countryCode` carries its leading "+" ("+91"). */
-export const LoginModelStruct = recordType('LoginModelStruct', fields);
-export type LoginModelStruct = InstanceType<typeof LoginModelStruct>;
+export class LoginModelStruct extends recordType('LoginModelStruct', fields) {}

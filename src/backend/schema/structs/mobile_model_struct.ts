@@ -14,5 +14,4 @@ const fields = {
 export type MobileModelFields = FieldValues<typeof fields>;
 
 /** One phone: picture, name, rating text ("4.3"), price text ("$74.00"), tag line, the list it belongs to and its number. */
-export const MobileModelStruct = recordType('MobileModelStruct', fields);
-export type MobileModelStruct = InstanceType<typeof MobileModelStruct>;
+export class MobileModelStruct extends recordType('MobileModelStruct', fields) {}

@@ -12,5 +12,4 @@ const fields = {
 export type ReviewModelFields = FieldValues<typeof fields>;
 
 /** One review: portrait, reviewer, title, text and the rating (4.2). */
-export const ReviewModelStruct = recordType('ReviewModelStruct', fields);
-export type ReviewModelStruct = InstanceType<typeof ReviewModelStruct>;
+export class ReviewModelStruct extends recordType('ReviewModelStruct', fields) {}

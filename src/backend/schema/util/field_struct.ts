@@ -108,12 +108,12 @@ export type FieldPresence<S extends FieldSchema> = {
 /** A record of schema `S`: its fields as properties (read and write), a `hasX()` per field, and the record methods. */
 export type RecordOf<S extends FieldSchema> = FieldStruct<S> & FieldValues<S> & FieldPresence<S>;
 
-/** The class of a record of schema `S`. */
+/** The class of a record of schema `S`; a record file extends it (`class MobileModelStruct extends recordType(…) {}`). */
 export interface RecordType<S extends FieldSchema> {
   new (init?: Partial<FieldValues<S>>): RecordOf<S>;
   readonly prototype: RecordOf<S>;
-  /** Reads the record from a decoded JSON object; throws when a field's value is neither text nor absent. */
-  fromSerializableMap(map: Record<string, unknown>): RecordOf<S>;
+  /** Reads a record of this class from a decoded JSON object; throws when a field's value is neither text nor absent. */
+  readonly fromSerializableMap: (map: Record<string, unknown>) => RecordOf<S>;
 }
 
 interface FieldAccess {
@@ -123,8 +123,8 @@ interface FieldAccess {
 }
 
 /**
- * The class of a record named `structName` with the fields of `schema`, in declaration order: a property per
- * field reads the set value or the kind's default and checks what is written; `hasX()` tells whether it is set.
+ * The base class of a record named `structName` with the fields of `schema`, in declaration order: a property
+ * per field reads the set value or the kind's default and checks what is written; `hasX()` tells whether it is set.
  */
 export function recordType<const S extends FieldSchema>(structName: string, schema: S): RecordType<S> {
   class Record extends FieldStruct<S> {
@@ -132,11 +132,12 @@ export function recordType<const S extends FieldSchema>(structName: string, sche
       super(structName, schema, init);
     }
 
-    static fromSerializableMap(map: { [key: string]: unknown }): Record {
-      return new Record(readSerializableFields(structName, schema, map));
+    /** A builder of the class it is read from, usable on its own (`parseStruct(text, X.fromSerializableMap)`). */
+    static get fromSerializableMap(): (map: { [key: string]: unknown }) => Record {
+      const RecordClass = this;
+      return (map) => new RecordClass(readSerializableFields(structName, schema, map));
     }
   }
-  Object.defineProperty(Record, 'name', { value: structName });
   for (const key of Object.keys(schema)) {
     Object.defineProperty(Record.prototype, key, {
       get(this: FieldAccess) {

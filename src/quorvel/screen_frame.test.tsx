@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { renderScreen } from '../test_support';
@@ -50,6 +50,7 @@ describe('ScreenFrame', () => {
   });
 
   test("a form body's fields belong to its form", () => {
+    jest.useFakeTimers();
     const formKey = new FormKey();
     const controller = new TextController('');
     renderScreen(
@@ -58,9 +59,20 @@ describe('ScreenFrame', () => {
       </ScreenFrame>,
       { hosts: false },
     );
-    expect(formKey.validate()).toBe(false);
+    // validating shows the field's message, which moves in
+    const validate = () => {
+      let valid = false;
+      act(() => {
+        valid = formKey.validate();
+        jest.runOnlyPendingTimers();
+      });
+      return valid;
+    };
+    expect(validate()).toBe(false);
     fireEvent.changeText(screen.getByTestId('name-input'), 'Ada');
-    expect(formKey.validate()).toBe(true);
+    expect(validate()).toBe(true);
+    screen.unmount();
+    jest.useRealTimers();
   });
 
   test('a tap that no control takes puts the keyboard away', () => {

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { showCustomToastBottom } from '../../../../custom_code/actions/show_custom_toast_bottom';
 import { Form, FormKey } from '../../../../quorvel/form/form';
 import { useAppState } from '../../../../app_state';
+import * as debugLogModule from '../../../../quorvel/debug_log';
 import { isPasswordHash } from '../../../../quorvel/password';
 import { eventually, storeWithTestAccount, TEST_ACCOUNT, type MemoryStorage } from '../../login_flow_fixtures';
 import {
@@ -106,6 +107,7 @@ test('a failed write shows the failure toast and changes nothing, in memory or i
   render(<Host />);
   const memoryBefore = store.state.userDetail.serialize();
   const storedBefore = store.storage.data.get('qv_userDetail');
+  const log = jest.spyOn(debugLogModule, 'debugLog').mockImplementation(() => {});
   store.storage.setItem = async () => {
     throw new Error('QuotaExceededError');
   };
@@ -114,6 +116,8 @@ test('a failed write shows the failure toast and changes nothing, in memory or i
   expect(store.state.userDetail.serialize()).toBe(memoryBefore);
   expect(store.storage.data.get('qv_userDetail')).toBe(storedBefore);
   await expect(store.state.verifyAccountPassword('Brand-new1')).resolves.toBe(false);
+  expect(log).toHaveBeenCalledTimes(1);
+  log.mockRestore();
 });
 
 test('matching texts are stored as a salted hash before the outcome is reported', async () => {

@@ -28,6 +28,10 @@ function useControllerText(controller: TextController): string {
   return useSyncExternalStore(subscribe, () => controller.text);
 }
 
+function writeCode(controller: TextController, code: string): void {
+  controller.text = code;
+}
+
 function BlinkingCursor({ color }: { color: string }) {
   const [visible, setVisible] = useState(true);
   useEffect(() => {
@@ -89,7 +93,7 @@ export function PinCodeField({ controller, focusNode, validator, autoFocus = fal
 
   const onChangeText = (typed: string) => {
     const next = digitsOnly(typed);
-    controller.text = next;
+    writeCode(controller, next);
     // A controlled input on the web keeps a refused letter until it is told the value again.
     if (next !== typed) inputRef.current?.setNativeProps?.({ text: next });
     if (next.length === RECOVERY_CODE_LENGTH) inputRef.current?.blur();

@@ -46,6 +46,8 @@ async function reachResetPage(page: Page, email = 'someone.else@example.org') {
   await page.keyboard.type('4821');
   await page.getByRole('button', { name: 'Verify' }).click();
   await page.getByTestId('ResetPasswordPage').waitFor();
+  // Let the page-load animations settle.
+  await page.waitForTimeout(800);
 }
 
 async function logIn(page: Page, email: string, password: string) {
@@ -61,6 +63,7 @@ describe('password recovery', () => {
     await page.getByTestId('ForgotPasswordPage').waitFor();
     expect(pathOf(page)).toBe('/forgotPasswordPage');
     expect(await input(page, 'forgotPassword-email').inputValue()).toBe('');
+    await page.waitForTimeout(800);
     await screenshot(page, 'forgot-password');
 
     const send = page.getByRole('button', { name: 'Send' });
@@ -155,6 +158,7 @@ describe('password recovery', () => {
     await typeInto(page, 'resetPassword-confirmPassword', NEW_PASSWORD);
     await reset.click();
     await page.getByText('Could not save your new password. Please try again.', { exact: true }).waitFor({ timeout: 8000 });
+    await page.waitForTimeout(400);
     await screenshot(page, 'reset-password-save-failed');
     expect(await page.getByTestId('PasswordResetDialog').count()).toBe(0);
     expect(await everythingStored(page)).toEqual(storedBefore);

@@ -203,6 +203,21 @@ describe('password recovery', () => {
     expectNoConsoleProblems();
   });
 
+  test('the code screen reads its address from the link, again after a reload, and nothing without one', async () => {
+    const app = await openApp('/verificationsPage?email=a%40b.co');
+    const { page } = app;
+    const line = page.getByTestId('verifications-email');
+    await line.waitFor();
+    expect(await line.textContent()).toBe('Code sent to a@b.co');
+    await page.reload();
+    await line.waitFor();
+    expect(await line.textContent()).toBe('Code sent to a@b.co');
+    await page.goto(new URL('/verificationsPage', page.url()).toString());
+    await line.waitFor();
+    expect(await line.textContent()).toBe('Code sent to ');
+    app.expectNoConsoleProblems();
+  });
+
   test('the reset page opened by its address, or reloaded, lands on forgot password and changes nothing', async () => {
     const app = await openApp('/resetPasswordPage', { storage: RETURNING_SHOPPER });
     const { page } = app;

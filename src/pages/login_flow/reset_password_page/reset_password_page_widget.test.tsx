@@ -13,6 +13,11 @@ import {
 import { RESET_EXPIRED_MESSAGE, ResetPasswordPageWidget } from './reset_password_page_widget';
 
 const mockNavigation = navigationMock();
+// Few rounds: these tests check which password matches, not how slow a guess is.
+jest.mock('../../../quorvel/password', () => {
+  const actual = jest.requireActual('../../../quorvel/password');
+  return { ...actual, hashPassword: (password: string) => actual.hashPassword(password, 1000) };
+});
 jest.mock('../../../quorvel/nav/navigation', () => ({
   ...jest.requireActual('../../../quorvel/nav/navigation'),
   useQVNavigation: () => mockNavigation,
@@ -75,6 +80,11 @@ test('a failed write: the failure toast, no card, the account unchanged, the tic
   expect(state.userDetail.serialize()).toBe(before);
   expect(storage.data.has('qv_userDetail')).toBe(false);
   log.mockRestore();
+
+  storage.setItem = async (key, value) => void storage.data.set(key, value);
+  await act(async () => fireEvent.press(screen.getByTestId('resetPassword-reset')));
+  await eventually(() => expect(screen.getByText('Password reset success')).toBeOnTheScreen());
+  await expect(state.verifyAccountPassword('New-pass1')).resolves.toBe(true);
 });
 
 test('matching texts: stored first, then the card; "Go to login" goes to sign in; the ticket is spent', async () => {

@@ -18,6 +18,11 @@ import {
 } from './new_password_form';
 import { NewPasswordFormWidget } from './new_password_form_widget';
 
+// Few rounds: these tests check which password matches, not how slow a guess is.
+jest.mock('../../../../quorvel/password', () => {
+  const actual = jest.requireActual('../../../../quorvel/password');
+  return { ...actual, hashPassword: (password: string) => actual.hashPassword(password, 1000) };
+});
 jest.mock('../../../../custom_code/actions/show_custom_toast_bottom', () => ({
   showCustomToastBottom: jest.fn(async () => {}),
 }));

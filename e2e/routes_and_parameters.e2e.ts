@@ -21,12 +21,15 @@ const SCREENS: readonly [path: string, testID: string][] = [
   ['/signUpPage', 'SignUpPage'],
   ['/demoPage', 'demo-page'],
   ['/navbar', 'Navbar'],
+  ['/forgotPasswordPage', 'ForgotPasswordPage'],
+  ['/verificationsPage', 'VerificationsPage'],
+];
+/** Paths whose screen does not open from a link: where they lead instead. */
+const REDIRECTS: readonly [path: string, testID: string, landsOn: string][] = [
+  ['/resetPasswordPage', 'ForgotPasswordPage', '/forgotPasswordPage'],
 ];
 const PLACEHOLDERS: readonly [path: string, heading: string][] = [
   ['/searchPage', 'SearchPage'],
-  ['/forgotPasswordPage', 'ForgotPasswordPage'],
-  ['/verificationsPage', 'VerificationsPage (email: –)'],
-  ['/resetPasswordPage', 'ResetPasswordPage'],
   ['/termsConditionPage', 'TermsConditionPage'],
   ['/privacyPolicyPage', 'PrivacyPolicyPage'],
   ['/changePasswordPage', 'ChangePasswordPage'],
@@ -51,13 +54,18 @@ const PLACEHOLDERS: readonly [path: string, heading: string][] = [
 
 describe('every path opens its own screen', () => {
   test('the 31 paths of the route table, each loaded fresh', async () => {
-    expect(SCREENS.length + PLACEHOLDERS.length).toBe(31);
+    expect(SCREENS.length + REDIRECTS.length + PLACEHOLDERS.length).toBe(31);
     const app = await openApp('/demoPage', { storage: SIGNED_IN });
     const { page } = app;
     for (const [path, testID] of SCREENS) {
       await goTo(page, path);
       await page.getByTestId(testID).waitFor({ timeout: 5000 });
       expect(pathOf(page)).toBe(path);
+    }
+    for (const [path, testID, landsOn] of REDIRECTS) {
+      await goTo(page, path);
+      await page.getByTestId(testID).waitFor({ timeout: 5000 });
+      expect(pathOf(page)).toBe(landsOn);
     }
     for (const [path, heading] of PLACEHOLDERS) {
       await goTo(page, path);
@@ -129,7 +137,6 @@ describe('parameters', () => {
     ['/oderDetail?name=A', 'OderDetail (img: –, name: A, price: –)'],
     ['/oderDetail?img=x.png&name=Mi%2011X%20Pro&price=%2469.00', 'OderDetail (img: x.png, name: Mi 11X Pro, price: $69.00)'],
     ['/realme?title=Oppo', 'Realme (title: Oppo)'],
-    ['/verificationsPage?email=a%40b.co', 'VerificationsPage (email: a@b.co)'],
   ])('%s reaches its screen with those parameters, and again after a reload', async (path, heading) => {
     const app = await openApp(path);
     const { page } = app;

@@ -1,9 +1,11 @@
-import { PlaceholderPage } from '../../quorvel/nav/placeholder_page';
 import { textParam, type FlowRoutes } from '../../quorvel/nav/route_builder';
+import { ForgotPasswordPageWidget } from './forgot_password_page/forgot_password_page_widget';
+import { ResetPasswordPageWidget } from './reset_password_page/reset_password_page_widget';
+import { VerificationsPageWidget } from './verifications_page/verifications_page_widget';
 
 /** Password recovery: forgot password, the code check and the new password. */
 export const recoveryRoutes: FlowRoutes = {
-  VerificationsPage: (params) => (
-    <PlaceholderPage routeName={`VerificationsPage (email: ${textParam(params, 'email') ?? '–'})`} />
-  ),
+  ForgotPasswordPage: () => <ForgotPasswordPageWidget />,
+  VerificationsPage: (params) => <VerificationsPageWidget email={textParam(params, 'email')} />,
+  ResetPasswordPage: () => <ResetPasswordPageWidget />,
 };

@@ -1,0 +1,100 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { QVTextField } from '../../../quorvel/form/qv_text_field';
+import { useQVNavigation } from '../../../quorvel/nav/navigation';
+import { AnimateOnPageLoad, fadeInOnPageLoad, moveInOnPageLoad, useAnimationMap } from '../../../quorvel/quorvel_animations';
+import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
+import { override, useTheme } from '../../../quorvel/quorvel_theme';
+import { useSafeSetState } from '../../../quorvel/quorvel_util';
+import { primaryButtonOptions, QVButtonWidget } from '../../../quorvel/quorvel_widgets';
+import { ScreenFrame } from '../../../quorvel/screen_frame';
+import { MainAppbarWidget } from '../../components/main_appbar/main_appbar_widget';
+import { ForgotPasswordPageModel } from './forgot_password_page_model';
+
+const pageLoadAnimations = () => ({
+  mainAppbarOnPageLoadAnimation: moveInOnPageLoad(100, 600, -20),
+  listViewOnPageLoadAnimation: fadeInOnPageLoad(100, 600),
+  textOnPageLoadAnimation: moveInOnPageLoad(120, 600, -20),
+  textFieldOnPageLoadAnimation: moveInOnPageLoad(140, 600, -20),
+  buttonOnPageLoadAnimation: moveInOnPageLoad(160, 600, -20),
+});
+
+/**
+ * Starts password recovery: a well-formed address opens the code screen with it. The address is not compared
+ * with the account and nothing is sent.
+ */
+export function ForgotPasswordPageWidget() {
+  const theme = useTheme();
+  const navigation = useQVNavigation();
+  const safeSetState = useSafeSetState();
+  const model = useModel(ForgotPasswordPageModel, () => new ForgotPasswordPageModel());
+  const animations = useAnimationMap(pageLoadAnimations);
+
+  const send = async () => {
+    if (!model.formKey.isMounted) return;
+    if (!model.formKey.validate()) return;
+    navigation.pushNamed('VerificationsPage', { email: model.textController.text });
+  };
+
+  const explanationStyle = override(theme.bodyMedium, {
+    letterSpacing: 0,
+    color: theme.black40,
+    fontSize: 17,
+    fontWeight: '400',
+    lineHeight: 1.5,
+  });
+
+  return (
+    <ScreenFrame
+      testID="ForgotPasswordPage"
+      body="form"
+      formKey={model.formKey}
+      validation="onRequest"
+      padding={{ horizontal: 20, top: 20, bottom: 20 }}
+      header={
+        <AnimateOnPageLoad info={animations.mainAppbarOnPageLoadAnimation}>
+          <WrapWithModel model={model.mainAppbarModel} updateCallback={() => safeSetState()}>
+            <MainAppbarWidget
+              title="Forgot password"
+              useBackAction
+              backAction={() => navigation.safePop()}
+              showEdit={false}
+            />
+          </WrapWithModel>
+        </AnimateOnPageLoad>
+      }
+    >
+      <AnimateOnPageLoad info={animations.listViewOnPageLoadAnimation} style={styles.list}>
+        <AnimateOnPageLoad info={animations.textOnPageLoadAnimation}>
+          <Text style={[explanationStyle, styles.centred]}>We will send a verify code in mail or number</Text>
+        </AnimateOnPageLoad>
+        <AnimateOnPageLoad info={animations.textFieldOnPageLoadAnimation}>
+          <QVTextField
+            controller={model.textController}
+            focusNode={model.textFieldFocusNode}
+            label="Email address"
+            hint="Enter your email address"
+            validator={model.textControllerValidator}
+            keyboardType="email"
+            textInputAction="done"
+            testID="forgotPassword-email"
+          />
+        </AnimateOnPageLoad>
+        <AnimateOnPageLoad info={animations.buttonOnPageLoadAnimation}>
+          <QVButtonWidget
+            text="Send"
+            onPressed={send}
+            options={primaryButtonOptions(theme)}
+            showLoadingIndicator
+            testID="forgotPassword-send"
+          />
+        </AnimateOnPageLoad>
+      </AnimateOnPageLoad>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 32 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,153 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useId, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useAppState } from '../../../app_state';
+import { showCustomToastBottom } from '../../../custom_code/actions/show_custom_toast_bottom';
+import { appNavigatorRef, useQVNavigation } from '../../../quorvel/nav/navigation';
+import { useOverlays } from '../../../quorvel/overlays';
+import {
+  AnimateOnActionTrigger,
+  AnimateOnPageLoad,
+  AnimationInfo,
+  AnimationTrigger,
+  fadeInOnPageLoad,
+  MoveEffect,
+  moveInOnPageLoad,
+  useAnimationMap,
+} from '../../../quorvel/quorvel_animations';
+import { scheduleAfterFrame, useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
+import { useTheme } from '../../../quorvel/quorvel_theme';
+import { useSafeSetState } from '../../../quorvel/quorvel_util';
+import { primaryButtonOptions, QVButtonWidget } from '../../../quorvel/quorvel_widgets';
+import { ScreenFrame } from '../../../quorvel/screen_frame';
+import { MainAppbarWidget } from '../../components/main_appbar/main_appbar_widget';
+import { showPasswordResetDialog } from '../../dialog_components/password_reset_dialog/password_reset_dialog_widget';
+import { saveNewPassword } from '../components/new_password_form/new_password_form';
+import { NewPasswordFormWidget } from '../components/new_password_form/new_password_form_widget';
+import { finishResetTicket, holdsResetTicket, takeResetTicket } from '../recovery/reset_ticket';
+import { ResetPasswordPageModel } from './reset_password_page_model';
+
+export const RESET_EXPIRED_MESSAGE = 'Please verify a new code to reset your password.';
+
+/** About a second of frames: the router is ready long before. */
+const MAX_FRAMES_BEFORE_LEAVING = 60;
+
+const animationMap = () => ({
+  mainAppbarOnPageLoadAnimation: moveInOnPageLoad(100, 600, -20),
+  listViewOnPageLoadAnimation: fadeInOnPageLoad(100, 600),
+  textFieldOnPageLoadAnimation1: moveInOnPageLoad(120, 600, -20),
+  textFieldOnPageLoadAnimation2: moveInOnPageLoad(140, 600, -20),
+  // No action of this screen starts it: the button stays in its begin state, 20 units above its place.
+  buttonOnActionTriggerAnimation: new AnimationInfo({
+    trigger: AnimationTrigger.onActionTrigger,
+    applyInitialState: true,
+    effectsBuilder: () => [
+      new MoveEffect({ curve: 'easeInOut', delay: 160, duration: 600, begin: { x: 0, y: -20 }, end: { x: 0, y: 0 } }),
+    ],
+  }),
+});
+
+/** The name this reset page holds the ticket under: its route's key (a fresh id outside navigation). */
+function useTicketHolder(): string {
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  const fallback = useId();
+  const [holder] = useState(() => routeKey ?? fallback);
+  return holder;
+}
+
+/**
+ * The last step of password recovery. It opens only with the reset ticket a successful code check hands it in
+ * this run of the app; opened any other way (a link, a reload) it goes to forgot password and changes nothing.
+ */
+export function ResetPasswordPageWidget() {
+  const holder = useTicketHolder();
+  const [admitted] = useState(() => takeResetTicket(holder));
+  const navigation = useQVNavigation();
+  useEffect(() => {
+    if (admitted) return;
+    // Opened as the app's first page, the router is not ready for a move until after this first frame.
+    let frames = 0;
+    let cancelled = false;
+    const leave = () => {
+      if (cancelled) return;
+      if (appNavigatorRef.isReady() || frames++ >= MAX_FRAMES_BEFORE_LEAVING) navigation.goNamed('ForgotPasswordPage');
+      else scheduleAfterFrame(leave);
+    };
+    leave();
+    return () => {
+      cancelled = true;
+    };
+  }, [admitted, navigation]);
+  if (!admitted) return <ScreenFrame testID="ResetPasswordPage-redirect" />;
+  return <ResetPasswordForm holder={holder} />;
+}
+
+function ResetPasswordForm({ holder }: { holder: string }) {
+  const theme = useTheme();
+  const appState = useAppState();
+  const navigation = useQVNavigation();
+  const overlays = useOverlays();
+  const safeSetState = useSafeSetState();
+  const model = useModel(ResetPasswordPageModel, () => new ResetPasswordPageModel());
+  const animations = useAnimationMap(animationMap);
+
+  const goToLogin = async (close: () => void) => {
+    close();
+    navigation.goNamed('SignInPage', { isInner: false });
+  };
+
+  const resetPassword = async () => {
+    if (!model.formKey.isMounted) return;
+    if (!holdsResetTicket(holder)) {
+      await showCustomToastBottom(RESET_EXPIRED_MESSAGE);
+      navigation.goNamed('ForgotPasswordPage');
+      return;
+    }
+    const outcome = await saveNewPassword(model.formKey, model, appState);
+    if (outcome !== 'saved') return;
+    finishResetTicket();
+    await showPasswordResetDialog(overlays, goToLogin);
+  };
+
+  return (
+    <ScreenFrame
+      testID="ResetPasswordPage"
+      body="form"
+      formKey={model.formKey}
+      validation="onRequest"
+      padding={{ horizontal: 20, top: 16, bottom: 16 }}
+      header={
+        <AnimateOnPageLoad info={animations.mainAppbarOnPageLoadAnimation}>
+          <WrapWithModel model={model.mainAppbarModel} updateCallback={() => safeSetState()}>
+            <MainAppbarWidget title="Reset password" useBackAction={false} showEdit={false} />
+          </WrapWithModel>
+        </AnimateOnPageLoad>
+      }
+    >
+      <AnimateOnPageLoad info={animations.listViewOnPageLoadAnimation}>
+        <NewPasswordFormWidget
+          fields={model}
+          setState={safeSetState}
+          gap={24}
+          newPasswordAnimation={animations.textFieldOnPageLoadAnimation1}
+          confirmPasswordAnimation={animations.textFieldOnPageLoadAnimation2}
+          testID="resetPassword"
+        />
+        <AnimateOnActionTrigger info={animations.buttonOnActionTriggerAnimation} style={styles.button}>
+          <QVButtonWidget
+            text="Reset password"
+            onPressed={resetPassword}
+            options={primaryButtonOptions(theme)}
+            showLoadingIndicator
+            testID="resetPassword-reset"
+          />
+        </AnimateOnActionTrigger>
+      </AnimateOnPageLoad>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 48 },
+});

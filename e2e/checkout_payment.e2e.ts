@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, waitUntil } from './support';
+import { openApp, waitUntil } from './support';
+import { keepScreenshots, saveScreenshot } from './support/screenshots';
+
+/** With SCREENSHOTS=1, keeps a picture of the screen under its own short name. */
+const screenshot = async (page: Page, name: string) => {
+  if (keepScreenshots()) await saveScreenshot(page, `${name}.png`);
+};
 
 const bool = (value: boolean) => JSON.stringify({ kind: 'bool', value });
 const SIGNED_IN = { qv_isIntro: bool(true), qv_isLogin: bool(true) };

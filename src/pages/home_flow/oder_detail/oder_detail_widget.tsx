@@ -8,6 +8,7 @@ import { ScreenFrame } from '../../../quorvel/screen_frame';
 import { PriceSummary } from '../../components/cart_body/price_summary';
 import { MainAppbarWidget } from '../../components/main_appbar/main_appbar_widget';
 import { orderCardShadow } from '../../components/oder/oder_widget';
+import { trustedPicture } from '../../components/trusted_picture';
 import { OderDetailModel } from './oder_detail_model';
 
 export interface OderDetailProps {
@@ -17,12 +18,12 @@ export interface OderDetailProps {
 }
 
 /**
- * The address the card's picture is loaded from: only a web address (http or https) is loaded; anything else
- * (absent, empty, another scheme in a hand-made link) shows the error picture.
+ * The address the card's picture is loaded from: only a catalog picture of the app's own (see `trustedPicture`);
+ * anything else (absent, empty, another site or scheme in a hand-made link) gives "", so the error picture shows.
  */
 export function orderImageUri(img: string | undefined): string {
-  const text = img?.trim() ?? '';
-  return /^https?:\/\//i.test(text) ? text : '';
+  const picture = trustedPicture(img ?? '');
+  return picture.kind === 'remote' ? picture.uri : '';
 }
 
 /** One order: its product from the link, and otherwise fixed details, addresses and totals. */

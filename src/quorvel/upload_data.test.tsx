@@ -225,6 +225,7 @@ describe('selectMediaWithSourceBottomSheet', () => {
     expect(result).toBeUndefined();
     expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
   });
 
   it('picks a photo from the gallery when "Gallery" is chosen', async () => {

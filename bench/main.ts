@@ -9,6 +9,7 @@ import { PROJECT_ROOT } from '../e2e/support/paths';
 import { startStaticServer, type StaticServer } from '../e2e/support/static_server';
 import { runWebExport } from '../e2e/support/web_export';
 import { bundleMentions, webBundleSize } from './bundle_size';
+import { measureCheckoutTaps } from './checkout_taps';
 import { coldStartOnce, selectorAppears, summarizeRuns, type FirstContentSignal } from './cold_start';
 import { measureHeapAcrossNavigation, type HeapResult } from './heap';
 import { formatMeasurement, judge, type Measurement } from './report';
@@ -290,6 +291,7 @@ const LINES: Record<BenchLine, (browser: Browser, served: Served) => Promise<Mea
   stores: measureStoreStarts,
   tap: measureTaps,
   heap: measureHeap,
+  checkout: (browser, served) => measureCheckoutTaps(browser, served.app.url),
 };
 
 export async function main(): Promise<number> {

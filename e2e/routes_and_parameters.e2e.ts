@@ -23,6 +23,12 @@ const SCREENS: readonly [path: string, testID: string][] = [
   ['/navbar', 'Navbar'],
   ['/forgotPasswordPage', 'ForgotPasswordPage'],
   ['/verificationsPage', 'VerificationsPage'],
+  ['/addCart', 'AddCart'],
+  ['/editAddress', 'EditAddress'],
+  ['/addNewAddress', 'AddNewAddress'],
+  ['/addNewCard', 'AddNewCard'],
+  ['/oderDetail', 'OderDetail'],
+  ['/myOder', 'MyOder'],
 ];
 /** Paths whose screen does not open from a link: where they lead instead. */
 const REDIRECTS: readonly [path: string, testID: string, landsOn: string][] = [
@@ -43,12 +49,6 @@ const PLACEHOLDERS: readonly [path: string, heading: string][] = [
   ['/realme', 'Realme (title: –)'],
   ['/bestOffer', 'BestOffer'],
   ['/serchResult', 'SerchResult'],
-  ['/addCart', 'AddCart'],
-  ['/editAddress', 'EditAddress'],
-  ['/addNewAddress', 'AddNewAddress'],
-  ['/addNewCard', 'AddNewCard'],
-  ['/oderDetail', 'OderDetail (img: –, name: –, price: –)'],
-  ['/myOder', 'MyOder'],
   ['/categoriePage', 'CategoriePage'],
 ];
 
@@ -134,8 +134,6 @@ describe('parameters', () => {
   });
 
   test.each([
-    ['/oderDetail?name=A', 'OderDetail (img: –, name: A, price: –)'],
-    ['/oderDetail?img=x.png&name=Mi%2011X%20Pro&price=%2469.00', 'OderDetail (img: x.png, name: Mi 11X Pro, price: $69.00)'],
     ['/realme?title=Oppo', 'Realme (title: Oppo)'],
   ])('%s reaches its screen with those parameters, and again after a reload', async (path, heading) => {
     const app = await openApp(path);

@@ -220,3 +220,50 @@ describe('the account password', () => {
     await expect(state.verifyAccountPassword('123456')).resolves.toBe(true);
   });
 });
+
+describe('account saves that wait for the write', () => {
+  it('a failed write resolves false and leaves the account as it was, in memory and in storage', async () => {
+    const { state, storage } = await loadedStore();
+    await state.setAccountPassword('old-Pass1');
+    await state.prefs!.flush();
+    const storedBefore = storage.data.get('qv_userDetail');
+    const accountBefore = state.userDetail.serialize();
+
+    storage.failWrites = true;
+    await expect(state.saveAccountPassword('new-Pass2')).resolves.toBe(false);
+    await expect(state.saveUserDetail((user) => (user.firstName = 'Changed'))).resolves.toBe(false);
+    expect(state.userDetail.serialize()).toBe(accountBefore);
+    expect(storage.data.get('qv_userDetail')).toBe(storedBefore);
+    expect(state.prefs!.getString('qv_userDetail')).toBe(storedBefore && JSON.parse(storedBefore).value);
+    await expect(state.verifyAccountPassword('old-Pass1')).resolves.toBe(true);
+    await expect(state.verifyAccountPassword('new-Pass2')).resolves.toBe(false);
+
+    // The next unawaited write still lands: a failed save does not block the queue.
+    storage.failWrites = false;
+    state.isIntro = true;
+    await state.prefs!.flush();
+    expect(storage.data.get('qv_isIntro')).toBe(bool(true));
+  });
+
+  it('a save that resolves true is already stored, the new password only as a hash', async () => {
+    const { state, storage } = await loadedStore();
+    const saved = state.saveAccountPassword('fresh-Pass3');
+    expect(storage.data.has('qv_userDetail')).toBe(false);
+    await expect(saved).resolves.toBe(true);
+    const stored = storage.data.get('qv_userDetail')!;
+    expect(stored).not.toContain('fresh-Pass3');
+    const restarted = await loadedStore(Object.fromEntries(storage.data));
+    await expect(restarted.state.verifyAccountPassword('fresh-Pass3')).resolves.toBe(true);
+
+    await expect(restarted.state.saveUserDetail((user) => (user.lastName = 'Lovelace'))).resolves.toBe(true);
+    expect(restarted.state.userDetail.lastName).toBe('Lovelace');
+    await expect(restarted.state.verifyAccountPassword('fresh-Pass3')).resolves.toBe(true);
+  });
+
+  it('reports false when no preferences store is loaded, changing nothing', async () => {
+    const state = QVAppState.resetInstance();
+    const before = state.userDetail.serialize();
+    await expect(state.saveUserDetail((user) => (user.firstName = 'X'))).resolves.toBe(false);
+    expect(state.userDetail.serialize()).toBe(before);
+  });
+});

@@ -172,11 +172,37 @@ export class QVAppState {
 
   /** Hashes `password` and stores it as the account's password, together with any other change to the account. */
   async setAccountPassword(password: string, alsoChange?: (user: LoginModelStruct) => void): Promise<void> {
-    const hash = await hashPassword(password);
-    this.updateUserDetailStruct((user) => {
-      alsoChange?.(user);
-      user.password = hash;
-    });
+    this.updateUserDetailStruct(await passwordChange(password, alsoChange));
+  }
+
+  // Account saves the shopper is told about -----------------------------------------------------------
+
+  /**
+   * Applies `change` to a copy of the account and waits until the preferences store holds it; only then does
+   * `userDetail` take it. Resolves true once stored. When the write fails (or there is no store to write to) it
+   * logs one line and resolves false, and the account is as it was, in memory and in storage. For names and the
+   * other plain fields; a new password goes through `saveAccountPassword`.
+   */
+  async saveUserDetail(change: (user: LoginModelStruct) => void): Promise<boolean> {
+    const next = this.userDetail.copy();
+    change(next);
+    if (!this.prefs) {
+      debugLog('The account was not saved: the preferences store is not loaded.');
+      return false;
+    }
+    try {
+      await this.prefs.setStringAndWait(KEYS.userDetail, next.serialize());
+    } catch (error) {
+      debugLog(`The account was not saved: ${String(error)}`);
+      return false;
+    }
+    this.userDetail = next;
+    return true;
+  }
+
+  /** Hashes `password` (as `setAccountPassword` does) and saves it as the account's password; see `saveUserDetail`. */
+  async saveAccountPassword(password: string, alsoChange?: (user: LoginModelStruct) => void): Promise<boolean> {
+    return this.saveUserDetail(await passwordChange(password, alsoChange));
   }
 
   /** Whether `password` is the account's password. An account stored before hashing is rewritten with a hash on success. */
@@ -209,6 +235,18 @@ export class QVAppState {
   removeAtIndexFromFavouriteList(index: number): void {
     this.favouriteList.splice(index, 1);
   }
+}
+
+/** The change that sets the account's password to the salted hash of `password`, after any other change. */
+async function passwordChange(
+  password: string,
+  alsoChange?: (user: LoginModelStruct) => void,
+): Promise<(user: LoginModelStruct) => void> {
+  const hash = await hashPassword(password);
+  return (user) => {
+    alsoChange?.(user);
+    user.password = hash;
+  };
 }
 
 /** The store, subscribed: the calling component rebuilds after every `update`. */

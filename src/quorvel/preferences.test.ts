@@ -51,4 +51,32 @@ describe('Preferences', () => {
     prefs.getStringList('l')!.push('c');
     expect(prefs.getStringList('l')).toEqual(['a']);
   });
+  it('an awaited write lands in order, rejects on failure and then leaves the cache as it was', async () => {
+    let failNext = false;
+    const data = new Map<string, string>();
+    const prefs = await Preferences.load(
+      storageWith({}, async (key, value) => {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        if (failNext) throw new Error('disk full');
+        data.set(key, value);
+      }),
+    );
+    prefs.setString('k', 'before');
+    await expect(prefs.setStringAndWait('k', 'saved')).resolves.toBeUndefined();
+    expect(prefs.getString('k')).toBe('saved');
+    expect(JSON.parse(data.get('k')!).value).toBe('saved');
+
+    failNext = true;
+    await expect(prefs.setStringAndWait('k', 'lost')).rejects.toThrow('disk full');
+    expect(prefs.getString('k')).toBe('saved');
+    expect(JSON.parse(data.get('k')!).value).toBe('saved');
+
+    failNext = false;
+    const awaited = prefs.setStringAndWait('k', 'older');
+    prefs.setString('k', 'newer');
+    await awaited;
+    await prefs.flush();
+    expect(prefs.getString('k')).toBe('newer');
+    expect(JSON.parse(data.get('k')!).value).toBe('newer');
+  });
 });

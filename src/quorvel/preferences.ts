@@ -51,6 +51,8 @@ function decodeStored(raw: string): StoredPreference | { kind: 'unreadable'; val
 export class Preferences {
   private readonly cache = new Map<string, StoredPreference | { kind: 'unreadable'; value: string }>();
   private pendingWrites: Promise<void> = Promise.resolve();
+  /** Counts the writes started per key, so that an awaited write does not undo a later one in the cache. */
+  private readonly lastWriteNumber = new Map<string, number>();
 
   private constructor(private readonly storage: KeyValueStorage) {}
 
@@ -93,7 +95,24 @@ export class Preferences {
     this.write(key, { kind: 'stringList', value: [...value] });
   }
 
+  /**
+   * Writes a text and waits until storage holds it. It lands in order with the other writes; the cache takes the
+   * new value only once it is stored, so when the write fails (the promise rejects) both the cache and storage
+   * keep what they held. Saves whose outcome the shopper is told about use it; other writes stay unawaited.
+   */
+  async setStringAndWait(key: string, value: string): Promise<void> {
+    const stored: StoredPreference = { kind: 'string', value };
+    const text = JSON.stringify(stored);
+    const writeNumber = this.nextWriteNumber(key);
+    const landed = this.pendingWrites.then(() => this.storage.setItem(key, text));
+    this.pendingWrites = landed.catch(() => {});
+    await landed;
+    // A write of the same key started after this one keeps its value in the cache.
+    if (this.lastWriteNumber.get(key) === writeNumber) this.cache.set(key, stored);
+  }
+
   remove(key: string): void {
+    this.nextWriteNumber(key);
     this.cache.delete(key);
     this.enqueue(key, () => this.storage.removeItem(key));
   }
@@ -111,9 +130,16 @@ export class Preferences {
   }
 
   private write(key: string, stored: StoredPreference): void {
+    this.nextWriteNumber(key);
     this.cache.set(key, stored);
     const text = JSON.stringify(stored);
     this.enqueue(key, () => this.storage.setItem(key, text));
+  }
+
+  private nextWriteNumber(key: string): number {
+    const next = (this.lastWriteNumber.get(key) ?? 0) + 1;
+    this.lastWriteNumber.set(key, next);
+    return next;
   }
 
   private enqueue(key: string, operation: () => Promise<void>): void {

@@ -29,6 +29,7 @@ export function ProfileComponentWidget() {
       isScrollControlled: true,
       expand: true,
       enableDrag: false,
+      isDismissible: false,
       builder: (close) => <LogOutComponentWidget logOutAction={() => signOut(navigation, () => close())} />,
     });
     safeSetState();

@@ -1,23 +1,35 @@
-import { Text, View } from 'react-native';
-
-import { useOverlayClose } from '../../../quorvel/overlays';
 import { useModel } from '../../../quorvel/quorvel_model';
-import { QVButtonWidget, primaryButtonOptions } from '../../../quorvel/quorvel_widgets';
-import { useTheme } from '../../../quorvel/quorvel_theme';
+import { ConfirmationCard } from '../confirmation_card/confirmation_card';
 import { DeleteAccountDialogModel } from './delete_account_dialog_model';
 
-/** Asks whether to delete the account; "Yes" awaits `yesAction`, "No" closes the dialog. */
+/**
+ * Asks whether to delete the account, on the card the settings page's dialog shows. "No" closes the dialog;
+ * "Yes" awaits `yesAction` (which signs out and leaves for sign in). The card changes nothing itself.
+ */
 export function DeleteAccountDialogWidget({ yesAction }: { yesAction: () => Promise<void> }) {
-  const theme = useTheme();
-  const close = useOverlayClose();
   useModel(DeleteAccountDialogModel, () => new DeleteAccountDialogModel());
   return (
-    <View style={{ flex: 1, justifyContent: 'center', alignItems: 'center' }} testID="DeleteAccountDialog">
-      <View style={{ backgroundColor: '#fff', padding: 24, borderRadius: 16, width: 358, gap: 24 }}>
-        <Text>Are you sure you want to delete account ?</Text>
-        <QVButtonWidget text="No" onPressed={() => close()} options={primaryButtonOptions(theme)} />
-        <QVButtonWidget text="Yes" onPressed={yesAction} options={primaryButtonOptions(theme)} />
-      </View>
-    </View>
+    <ConfirmationCard
+      testID="DeleteAccountDialog"
+      animation={{ path: 'assets/jsons/delet_AC.json', size: 120 }}
+      title={{
+        text: 'Are you sure you want to delete account ?',
+        fontSize: 24,
+        fontWeight: '700',
+        minFontSize: 18,
+        maxLines: 2,
+        spaceAbove: 28,
+        spaceBelow: 28,
+      }}
+      buttons={[
+        { text: 'No', kind: 'outlined', testID: 'deleteAccount-no' },
+        { text: 'Yes', onPressed: () => yesAction(), testID: 'deleteAccount-yes' },
+      ]}
+      width={{ narrowInset: 32, sideMargin: 16 }}
+      cornerRadius={16}
+      padding={{ horizontal: 16, vertical: 24, verticalWide: 31 }}
+      buttonsGap={16}
+      barrierDismissible={false}
+    />
   );
 }

@@ -1,23 +1,27 @@
-import { Text, View } from 'react-native';
-
-import { useOverlayClose } from '../../../quorvel/overlays';
 import { useModel } from '../../../quorvel/quorvel_model';
-import { QVButtonWidget, primaryButtonOptions } from '../../../quorvel/quorvel_widgets';
-import { useTheme } from '../../../quorvel/quorvel_theme';
+import { ConfirmationCard } from '../confirmation_card/confirmation_card';
 import { LogOutComponentModel } from './log_out_component_model';
 
-/** Asks whether to log out; "Log out" awaits `logOutAction`, "Cancel" closes the sheet. */
+/**
+ * Asks whether to log out, on the card the profile tab's sheet shows. "Cancel" closes the sheet; "Log out"
+ * awaits `logOutAction` (which signs out and leaves for sign in). The card changes nothing itself.
+ */
 export function LogOutComponentWidget({ logOutAction }: { logOutAction: () => Promise<void> }) {
-  const theme = useTheme();
-  const close = useOverlayClose();
   useModel(LogOutComponentModel, () => new LogOutComponentModel());
   return (
-    <View style={{ flex: 1, justifyContent: 'center', alignItems: 'center' }} testID="LogOutComponent">
-      <View style={{ backgroundColor: '#fff', padding: 24, borderRadius: 16, width: 338, gap: 24 }}>
-        <Text>Are you sure you want to log out?</Text>
-        <QVButtonWidget text="Cancel" onPressed={() => close()} options={primaryButtonOptions(theme)} />
-        <QVButtonWidget text="Log out" onPressed={logOutAction} options={primaryButtonOptions(theme)} />
-      </View>
-    </View>
+    <ConfirmationCard
+      testID="LogOutComponent"
+      title={{ text: 'Are you sure you want to log out?', fontSize: 18, fontWeight: '600', maxLines: 4, spaceBelow: 24 }}
+      buttons={[
+        { text: 'Cancel', kind: 'outlined', testID: 'logOut-cancel' },
+        { text: 'Log out', onPressed: () => logOutAction(), testID: 'logOut-logOut' },
+      ]}
+      width={{ narrowInset: 52, sideMargin: 26 }}
+      cornerRadius={16}
+      padding={{ horizontal: 16, vertical: 24 }}
+      buttonsInset={15}
+      buttonsGap={20}
+      barrierDismissible={false}
+    />
   );
 }

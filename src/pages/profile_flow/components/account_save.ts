@@ -4,25 +4,26 @@ import { QVAppState } from '../../../app_state';
 export const SAVE_FAILED_MESSAGE = 'Could not save your changes. Please try again.';
 
 /**
- * Stores new first and last names into the account, with the phone and country code the store holds, and tells
- * every screen. Resolves true once the account is stored, false when the write failed (nothing changed then).
+ * Stores new first and last names into the account, with the phone and country code the store holds, then
+ * tells every screen. Resolves true once the account is in storage; false when the write failed, and then
+ * nothing changed, in memory or in storage.
  */
 export async function saveAccountNames(firstName: string, lastName: string): Promise<boolean> {
   const appState = QVAppState.instance();
-  appState.updateUserDetailStruct((user) => {
+  const stored = await appState.saveUserDetail((user) => {
     user.firstName = firstName;
     user.countryCode = `+${appState.countryCodeEdit}`;
     user.phoneNumber = appState.phone;
     user.lastName = lastName;
   });
-  appState.update();
-  return true;
+  if (stored) appState.update();
+  return stored;
 }
 
-/** Stores a new password (as a salted hash) into the account. True once stored, false when the write failed. */
+/** Stores a new password (as a salted hash) into the account; true once stored, false when the write failed. */
 export async function saveAccountPassword(password: string): Promise<boolean> {
   const appState = QVAppState.instance();
-  await appState.setAccountPassword(password);
-  appState.update();
-  return true;
+  const stored = await appState.saveAccountPassword(password);
+  if (stored) appState.update();
+  return stored;
 }

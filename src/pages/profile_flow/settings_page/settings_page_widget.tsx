@@ -18,6 +18,7 @@ export function SettingsPageWidget() {
 
   const confirmDelete = async () => {
     await overlays.showDialog({
+      barrierDismissible: false,
       builder: (close) => <DeleteAccountDialogWidget yesAction={() => signOut(navigation, () => close())} />,
     });
   };

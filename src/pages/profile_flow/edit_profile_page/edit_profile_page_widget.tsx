@@ -86,11 +86,12 @@ export function EditProfilePageWidget() {
             onPress={() => void pickPhoto()}
             accessibilityRole="button"
             accessibilityLabel="Change photo"
-            hitSlop={5}
-            style={styles.badge}
+            style={styles.badgeArea}
             testID="editProfile-camera"
           >
-            <AssetImage path="assets/images/camera.svg" width={20} height={20} contentFit="contain" />
+            <View style={styles.badge}>
+              <AssetImage path="assets/images/camera.svg" width={20} height={20} contentFit="contain" />
+            </View>
           </Pressable>
         }
       />
@@ -140,10 +141,17 @@ export function EditProfilePageWidget() {
 }
 
 const styles = StyleSheet.create({
-  badge: {
+  // The badge is drawn 34 wide in the portrait's corner; its tap area is 44 x 44 around it (the web has no hit slop).
+  badgeArea: {
     position: 'absolute',
-    right: 0,
-    bottom: 0,
+    right: -5,
+    bottom: -5,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
     width: 34,
     height: 34,
     borderRadius: 17,

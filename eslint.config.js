@@ -7,4 +7,24 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'bench/results/*', 'e2e/screenshots/*', 'tmp/*'],
   },
+  // The kit knows nothing of the app's screens, its tab shell or its state store: only the route table puts
+  // the screens into the router. (The kit's tests may use the app's seed.)
+  {
+    files: ['src/quorvel/**/*.{ts,tsx}'],
+    ignores: ['src/quorvel/nav/nav.tsx', 'src/quorvel/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/pages', '**/pages/**', '**/navbar', '**/navbar/**', '**/app_state', '**/app_state.*'],
+              message:
+                'The kit (src/quorvel) does not import screens, the tab shell or the state store; only the route table (src/quorvel/nav/nav.tsx) does. Hand what is needed in (a prop, a callback, a registration).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

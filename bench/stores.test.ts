@@ -1,21 +1,10 @@
-import { QVAppState } from '../src/app_state';
+import type { QVAppState } from '../src/app_state';
 import { checkPassword } from '../src/quorvel/password';
-import type { KeyValueStorage } from '../src/quorvel/preferences';
+import { loadedStore } from '../src/test_support';
 import { filledStore, legacyStore, passwordHash, SEARCH_HISTORY_LENGTH, signedInStore, type StoredEntries } from './stores';
 
-function storageOf(entries: StoredEntries): KeyValueStorage {
-  return {
-    getAllKeys: async () => Object.keys(entries),
-    multiGet: async (keys) => keys.map((key) => [key, entries[key] ?? null] as const),
-    setItem: async () => {},
-    removeItem: async () => {},
-  };
-}
-
 async function appStateFrom(entries: StoredEntries): Promise<QVAppState> {
-  const state = QVAppState.resetInstance();
-  await state.initializePersistedState(storageOf(entries));
-  return state;
+  return (await loadedStore(entries)).state;
 }
 
 // A light count keeps the test quick; the format does not depend on it.

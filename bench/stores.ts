@@ -1,18 +1,14 @@
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
 
+import { signedInEntries, storedList, storedText, type StoredEntries } from '../src/test_support/stored_entries';
+
 /** localStorage entries as the app's preferences store writes them: JSON with the value's kind. */
-export type StoredEntries = Record<string, string>;
+export type { StoredEntries };
 
 /** The iteration count the app hashes passwords with in the browser. */
 export const BROWSER_HASH_ITERATIONS = 310_000;
 
 export const SEARCH_HISTORY_LENGTH = 50;
-
-type Kind = 'bool' | 'string' | 'stringList';
-
-function stored(kind: Kind, value: boolean | string | string[]): string {
-  return JSON.stringify({ kind, value });
-}
 
 /** A password as the app keeps it: "pbkdf2-sha256$<iterations>$<salt>$<key>", salt and key in base64. */
 export function passwordHash(password: string, iterations = BROWSER_HASH_ITERATIONS): string {
@@ -42,19 +38,16 @@ function account(password: string): string {
 /** A store after long use: onboarded, signed in, contact defaults, a full search history and an account. */
 function usedStore(password: string): StoredEntries {
   return {
-    qv_isIntro: stored('bool', true),
-    qv_isLogin: stored('bool', true),
-    qv_phone: stored('string', '9876543210'),
-    qv_countryCodeEdit: stored('string', '91'),
-    qv_searchList: stored('stringList', searchHistory()),
-    qv_userDetail: stored('string', account(password)),
+    ...signedInEntries(),
+    qv_phone: storedText('9876543210'),
+    qv_countryCodeEdit: storedText('91'),
+    qv_searchList: storedList(searchHistory()),
+    qv_userDetail: storedText(account(password)),
   };
 }
 
 /** Signed in and onboarded, nothing else: the tab shell stays where it is opened. */
-export function signedInStore(): StoredEntries {
-  return { qv_isIntro: stored('bool', true), qv_isLogin: stored('bool', true) };
-}
+export const signedInStore: () => StoredEntries = signedInEntries;
 
 /** A used store whose account password is a stored hash. */
 export function filledStore(iterations = BROWSER_HASH_ITERATIONS): StoredEntries {

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, waitUntil } from './support';
+import { openApp, readStoredValue as storedValue, screenshot, signedInEntries, waitUntil } from './support';
 
-const bool = (value: boolean) => JSON.stringify({ kind: 'bool', value });
-const SIGNED_IN = { qv_isIntro: bool(true), qv_isLogin: bool(true) };
+const SIGNED_IN = signedInEntries();
 /** The splash waits three seconds after its first frame; a little more for the browser. */
 const SPLASH_TIMEOUT = 8000;
 
@@ -11,10 +10,6 @@ const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${t
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const opacityOf = (page: Page, testID: string) =>
   byTestId(page, testID).evaluate((node) => Number(getComputedStyle(node).opacity));
-const storedValue = async (page: Page, key: string) => {
-  const raw = await page.evaluate((name) => window.localStorage.getItem(name), key);
-  return raw === null ? null : (JSON.parse(raw) as { value: unknown }).value;
-};
 
 async function expectSlide(page: Page, index: number, title: string) {
   const last = index === 2;

@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import defaults from '../src/config_defaults.json';
-import { openApp, waitUntil } from './support';
+import { openApp, returningShopperEntries, signedInEntries, waitUntil } from './support';
 
-const bool = (value: boolean) => JSON.stringify({ kind: 'bool', value });
-const RETURNING_SHOPPER = { qv_isIntro: bool(true) };
-const SIGNED_IN = { qv_isIntro: bool(true), qv_isLogin: bool(true) };
+const RETURNING_SHOPPER = returningShopperEntries();
+const SIGNED_IN = signedInEntries();
 const SPLASH_TIMEOUT = 8000;
 const PLACEHOLDER_NOTE = 'Placeholder: this screen is not built yet.';
 

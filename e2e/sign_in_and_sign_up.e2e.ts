@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import defaults from '../src/config_defaults.json';
-import { openApp, screenshot } from './support';
+import { openApp, readStoredValue as readPreference, returningShopperEntries, screenshot, storedBool as bool } from './support';
 
 const DEMO = { email: defaults.demoEmail, password: defaults.demoPassword };
 const FAILURE = 'Incorrect email or password.';
-const bool = (value: boolean) => JSON.stringify({ kind: 'bool', value });
 /** Onboarding seen, nobody signed in. */
-const RETURNING_SHOPPER = { qv_isIntro: bool(true) };
+const RETURNING_SHOPPER = returningShopperEntries();
 
 const field = (page: Page, testID: string) => page.getByTestId(`${testID}-input`);
 
@@ -23,11 +22,6 @@ async function openSignIn() {
   const app = await openApp('/signInPage?isInner=false', { storage: RETURNING_SHOPPER });
   await field(app.page, 'signIn-email').waitFor();
   return app;
-}
-
-async function readPreference(page: Page, key: string): Promise<unknown> {
-  const raw = await page.evaluate((name) => window.localStorage.getItem(name), key);
-  return raw === null ? null : (JSON.parse(raw) as { value: unknown }).value;
 }
 
 /** The tab shell shows the home tab's content (the selected tab's) and the whole tab bar. */

@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import defaults from '../src/config_defaults.json';
-import { openApp } from './support';
+import { openApp, storedValue as stored } from './support';
 
 const DEMO = { email: defaults.demoEmail, password: defaults.demoPassword };
 const SPLASH_TIMEOUT = 8000;
-const stored = (kind: string, value: unknown) => JSON.stringify({ kind, value });
 const KEYS = ['qv_isIntro', 'qv_isLogin', 'qv_userDetail', 'qv_phone', 'qv_countryCodeEdit', 'qv_searchList'];
 const everyKey = (raw: string) => Object.fromEntries(KEYS.map((key) => [key, raw]));
 

@@ -12,6 +12,7 @@ import { DropDownPiece } from './pieces/drop_down_piece';
 import { FormPiece } from './pieces/form_piece';
 import { LottiePiece, PagerPiece, RangeSliderPiece, ReadMorePiece, RemoteImagePiece } from './pieces/media_pieces';
 import { BottomSheetPiece, DialogPiece, SnackBarPiece, SourceSheetPiece, ToastPiece } from './pieces/overlay_pieces';
+import { FrameFixedPiece, FrameFormKeyboardPiece, FrameFormPiece, FrameScrollPiece } from './pieces/screen_frame_pieces';
 import { TextFieldPiece } from './pieces/text_field_piece';
 
 /** Every piece of the kit, by the name used in `?piece=` (or `#`). */
@@ -31,6 +32,10 @@ export const PIECES: Record<string, ComponentType> = {
   'range-slider': RangeSliderPiece,
   'read-more': ReadMorePiece,
   lottie: LottiePiece,
+  'frame-fixed': FrameFixedPiece,
+  'frame-scroll': FrameScrollPiece,
+  'frame-form': FrameFormPiece,
+  'frame-form-keyboard': FrameFormKeyboardPiece,
 };
 
 function requestedPiece(): string | null {

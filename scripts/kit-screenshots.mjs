@@ -115,6 +115,26 @@ const GALLERY = [
   },
   // The tick animation fades itself out at its end: photograph it while it shows.
   { piece: 'lottie', shots: [{ name: 'lottie', wait: 500 }] },
+  { piece: 'frame-fixed', shots: [{ name: 'frame-fixed' }] },
+  { piece: 'frame-scroll', shots: [{ name: 'frame-scroll' }] },
+  { piece: 'frame-form', shots: [{ name: 'frame-form' }] },
+  {
+    piece: 'frame-form-keyboard',
+    shots: [
+      {
+        // The last field, focused: the browser scrolls it into view above the drawn keyboard.
+        name: 'frame-form-keyboard',
+        before: async (page) => {
+          await page.getByTestId('gallery-frame-field-5').locator('input').click();
+          if (!(await focusIsInside(page, 'gallery-frame-field-5'))) return 'the last field did not take the focus';
+          const field = await page.getByTestId('gallery-frame-field-5').boundingBox();
+          const footer = await page.getByTestId('gallery-frame-footer').boundingBox();
+          if (!field || !footer || field.y + field.height > footer.y) return 'the focused field is hidden under the footer';
+          return undefined;
+        },
+      },
+    ],
+  },
 ];
 
 async function shootPage(baseUrl, url, shots, report) {

@@ -2,48 +2,7 @@ import { LoginModelStruct, MobileModelStruct } from './backend/schema/structs';
 import { appConfig } from './config';
 import { QVAppState } from './app_state';
 import * as debugLogModule from './quorvel/debug_log';
-import type { KeyValueStorage } from './quorvel/preferences';
-
-/** An in-memory storage with the same surface as AsyncStorage; writes can be made to fail. */
-class MemoryStorage implements KeyValueStorage {
-  readonly data = new Map<string, string>();
-  failWrites = false;
-  readonly writes: string[] = [];
-
-  constructor(entries: Record<string, string> = {}) {
-    for (const [key, value] of Object.entries(entries)) this.data.set(key, value);
-  }
-
-  async getAllKeys() {
-    return [...this.data.keys()];
-  }
-
-  async multiGet(keys: readonly string[]) {
-    return keys.map((key) => [key, this.data.get(key) ?? null] as const);
-  }
-
-  async setItem(key: string, value: string) {
-    await Promise.resolve();
-    if (this.failWrites) throw new Error('QuotaExceededError');
-    this.writes.push(key);
-    this.data.set(key, value);
-  }
-
-  async removeItem(key: string) {
-    this.data.delete(key);
-  }
-}
-
-const bool = (value: boolean) => JSON.stringify({ kind: 'bool', value });
-const text = (value: string) => JSON.stringify({ kind: 'string', value });
-const list = (value: string[]) => JSON.stringify({ kind: 'stringList', value });
-
-async function loadedStore(entries: Record<string, string> = {}) {
-  const storage = new MemoryStorage(entries);
-  const state = QVAppState.resetInstance();
-  await state.initializePersistedState(storage);
-  return { state, storage };
-}
+import { loadedStore, storedBool as bool, storedList as list, storedText as text } from './test_support';
 
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -149,7 +108,7 @@ describe('writing', () => {
     await state.prefs!.flush();
     expect(storage.writes).toEqual(['qv_isIntro', 'qv_isLogin', 'qv_searchList', 'qv_searchList', 'qv_searchList']);
 
-    const restarted = await loadedStore(Object.fromEntries(storage.data));
+    const restarted = await loadedStore(storage.entries());
     expect(restarted.state.searchList).toEqual(['b']);
     expect(restarted.state.isLogin).toBe(true);
   });
@@ -158,7 +117,7 @@ describe('writing', () => {
     const { state, storage } = await loadedStore();
     state.addToFavouriteList(state.mobileList[0].copy());
     await state.prefs!.flush();
-    const restarted = await loadedStore(Object.fromEntries(storage.data));
+    const restarted = await loadedStore(storage.entries());
     expect(restarted.state.favouriteList).toEqual([]);
   });
 

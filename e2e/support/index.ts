@@ -9,3 +9,13 @@ export {
 } from './open_app';
 export { screenshot } from './screenshots';
 export { waitUntil } from './wait';
+export {
+  readStoredValue,
+  returningShopperEntries,
+  signedInEntries,
+  storedBool,
+  storedList,
+  storedText,
+  storedValue,
+  type StoredEntries,
+} from './stored_preferences';

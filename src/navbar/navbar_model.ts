@@ -6,17 +6,10 @@ import { createModel, QuorvelModel } from '../quorvel/quorvel_model';
 
 /** The tab shell's model: it owns the four tabs' models, so each tab keeps what it holds while others show. */
 export class NavbarModel extends QuorvelModel {
-  homeComponentModel!: HomeComponentModel;
-  categoriesComponetModel!: CategoriesComponetModel;
-  cartComponentModel!: CartComponentModel;
-  profileComponentModel!: ProfileComponentModel;
-
-  initState(): void {
-    this.homeComponentModel = createModel(() => new HomeComponentModel());
-    this.categoriesComponetModel = createModel(() => new CategoriesComponetModel());
-    this.cartComponentModel = createModel(() => new CartComponentModel());
-    this.profileComponentModel = createModel(() => new ProfileComponentModel());
-  }
+  readonly homeComponentModel = createModel(() => new HomeComponentModel());
+  readonly categoriesComponetModel = createModel(() => new CategoriesComponetModel());
+  readonly cartComponentModel = createModel(() => new CartComponentModel());
+  readonly profileComponentModel = createModel(() => new ProfileComponentModel());
 
   dispose(): void {
     this.homeComponentModel.dispose();

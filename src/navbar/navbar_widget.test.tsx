@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QVAppState } from '../app_state';
 import { CartComponentModel } from '../pages/bottom_flow/cart_component/cart_component_model';
-import { AppRouter, AppStateNotifier } from '../quorvel/nav/nav';
 import { goNamed } from '../quorvel/nav/navigation';
 import { LightModeTheme } from '../quorvel/quorvel_theme';
 import { QuorvelModel } from '../quorvel/quorvel_model';
+import { openRoute } from '../test_support';
 
 const tabs = [
   { index: 0, label: 'Home', content: 'HomeComponent' },
@@ -16,16 +15,7 @@ const tabs = [
   { index: 3, label: 'Profile', content: 'ProfileComponent' },
 ];
 
-async function openShell() {
-  render(
-    <SafeAreaProvider>
-      <AppRouter appStateNotifier={AppStateNotifier.instance} />
-    </SafeAreaProvider>,
-  );
-  await screen.findByTestId('splash-logo');
-  act(() => goNamed('Navbar'));
-  await screen.findByTestId('Navbar');
-}
+const openShell = () => openRoute('Navbar', 'Navbar');
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 const tabButton = (index: number) => screen.getByTestId(`tab-${index}`);

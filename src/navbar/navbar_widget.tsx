@@ -7,7 +7,7 @@ import { HomeComponentWidget } from '../pages/bottom_flow/home_component/home_co
 import { ProfileComponentWidget } from '../pages/bottom_flow/profile_component/profile_component_widget';
 import { AssetImage } from '../quorvel/images';
 import { useModel, WrapWithModel } from '../quorvel/quorvel_model';
-import { override, useTheme } from '../quorvel/quorvel_theme';
+import { override, palette, useTheme } from '../quorvel/quorvel_theme';
 import { useSafeSetState } from '../quorvel/quorvel_util';
 import { ScreenFrame } from '../quorvel/screen_frame';
 import { NavbarModel } from './navbar_model';
@@ -26,8 +26,6 @@ export const tabButtons: readonly TabButtonInfo[] = [
   { label: 'Profile', selectedIcon: 'assets/images/person_FILL.png', icon: 'assets/images/person.png' },
 ];
 
-const WHITE = '#ffffff';
-
 /** The main screen after sign in: the selected tab above a bar of four tab buttons. */
 export function NavbarWidget() {
   const appState = useAppState();
@@ -42,15 +40,17 @@ export function NavbarWidget() {
   };
 
   return (
-    <ScreenFrame testID="Navbar">
-      <View style={styles.content}>
-        <SelectedTab model={model} selectedTab={selectedTab} rebuild={safeSetState} />
-      </View>
-      <View style={styles.bar} role="tablist" testID="navbar-bar">
-        {tabButtons.map((tab, index) => (
-          <TabButton key={tab.label} tab={tab} index={index} selected={index === selectedTab} onPress={selectTab} />
-        ))}
-      </View>
+    <ScreenFrame
+      testID="Navbar"
+      footer={
+        <View style={styles.bar} role="tablist" testID="navbar-bar">
+          {tabButtons.map((tab, index) => (
+            <TabButton key={tab.label} tab={tab} index={index} selected={index === selectedTab} onPress={selectTab} />
+          ))}
+        </View>
+      }
+    >
+      <SelectedTab model={model} selectedTab={selectedTab} rebuild={safeSetState} />
     </ScreenFrame>
   );
 }
@@ -110,7 +110,7 @@ function TabButton({ tab, index, selected, onPress }: TabButtonProps) {
       testID={`tab-${index}`}
       style={styles.button}
     >
-      <View style={[styles.pill, { backgroundColor: selected ? theme.primary : WHITE }]}>
+      <View style={[styles.pill, { backgroundColor: selected ? theme.primary : palette.white }]}>
         <AssetImage
           path={selected ? tab.selectedIcon : tab.icon}
           width={24}
@@ -127,10 +127,9 @@ function TabButton({ tab, index, selected, onPress }: TabButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1 },
   bar: {
     height: 100,
-    backgroundColor: WHITE,
+    backgroundColor: palette.white,
     paddingTop: 20,
     paddingBottom: 19,
     flexDirection: 'row',

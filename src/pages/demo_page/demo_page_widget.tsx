@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { AssetImage } from '../../quorvel/images';
 import { useModel } from '../../quorvel/quorvel_model';
@@ -95,8 +95,8 @@ export function DemoPageWidget() {
   const onLayout = (event: LayoutChangeEvent) => setGridWidth(event.nativeEvent.layout.width);
 
   return (
-    <ScreenFrame testID="demo-page">
-      <ScrollView onLayout={onLayout}>
+    <ScreenFrame testID="demo-page" body="scroll">
+      <View onLayout={onLayout}>
         {demoRows(DEMO_PAGE_IMAGES).map((row, rowIndex) => (
           <View key={rowIndex} style={[styles.row, { marginTop: rowIndex === 0 ? 0 : GAP }]} testID="demo-page-row">
             {row.map((path, column) => (
@@ -110,7 +110,7 @@ export function DemoPageWidget() {
             ))}
           </View>
         ))}
-      </ScrollView>
+      </View>
     </ScreenFrame>
   );
 }

@@ -1,20 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QVAppState } from '../../app_state';
-import { AppRouter, AppStateNotifier } from '../../quorvel/nav/nav';
 import { appNavigatorRef, goNamed } from '../../quorvel/nav/navigation';
 import type { RouteName } from '../../quorvel/nav/route_params';
+import { renderApp } from '../../test_support';
 import { SPLASH_DURATION_MS, SplashPageWidget } from './splash_page_widget';
 
-function renderApp() {
-  render(
-    <SafeAreaProvider>
-      <AppRouter appStateNotifier={AppStateNotifier.instance} />
-    </SafeAreaProvider>,
-  );
-}
 
 const currentRoute = () => appNavigatorRef.getCurrentRoute();
 /** The first frame, then a little short of the wait. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { QVAppState, useAppState } from '../../app_state';
 import { AssetImage, LottiePlayer } from '../../quorvel/images';
 import { useQVNavigation, type QVNavigation } from '../../quorvel/nav/navigation';
-import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, FadeEffect, useAnimationMap } from '../../quorvel/quorvel_animations';
+import { AnimateOnPageLoad, fadeInOnPageLoad, useAnimationMap } from '../../quorvel/quorvel_animations';
 import { useModel } from '../../quorvel/quorvel_model';
 import { ScreenFrame } from '../../quorvel/screen_frame';
 import { SplashPageModel } from './splash_page_model';
@@ -13,11 +13,7 @@ import { SplashPageModel } from './splash_page_model';
 export const SPLASH_DURATION_MS = 3000;
 
 const pageLoadAnimations = () => ({
-  imageOnPageLoadAnimation: new AnimationInfo({
-    trigger: AnimationTrigger.onPageLoad,
-    applyInitialState: true,
-    effectsBuilder: () => [new FadeEffect({ curve: 'easeInOut', delay: 50, duration: 3000, begin: 0, end: 1 })],
-  }),
+  imageOnPageLoadAnimation: fadeInOnPageLoad(50, 3000),
 });
 
 /** Where the splash leads: the slides on the very first run, the tabs when signed in, sign in otherwise. */

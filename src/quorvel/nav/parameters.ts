@@ -1,6 +1,4 @@
-import { deserializeParam, type ParamType } from './serialization_util';
-
-type StructBuilder<T> = (map: Record<string, unknown>) => T;
+import { deserializeParam, type ParamType, type StructBuilder } from './serialization_util';
 
 export type TransitionType = 'fade' | 'rightToLeft' | 'leftToRight' | 'topToBottom' | 'bottomToTop' | 'scale';
 

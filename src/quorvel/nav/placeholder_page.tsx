@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ScreenFrame } from '../screen_frame';
 import { useTheme } from '../quorvel_theme';
@@ -8,22 +8,18 @@ import { safePop } from './navigation';
 export function PlaceholderPage({ routeName }: { routeName: string }) {
   const theme = useTheme();
   return (
-    <ScreenFrame testID={`placeholder-${routeName}`}>
-      <View style={styles.body}>
-        <Text style={[theme.titleSmall, styles.title]}>{routeName}</Text>
-        <Text style={[theme.bodyMedium, { color: theme.secondaryText }]}>
-          Placeholder: this screen is not built yet.
-        </Text>
-        <Text accessibilityRole="button" onPress={safePop} style={[theme.bodyMedium, styles.back]}>
-          Back
-        </Text>
-      </View>
+    <ScreenFrame testID={`placeholder-${routeName}`} padding={24} contentStyle={styles.body}>
+      <Text style={[theme.titleSmall, styles.title]}>{routeName}</Text>
+      <Text style={[theme.bodyMedium, { color: theme.secondaryText }]}>Placeholder: this screen is not built yet.</Text>
+      <Text accessibilityRole="button" onPress={safePop} style={[theme.bodyMedium, styles.back]}>
+        Back
+      </Text>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
+  body: { alignItems: 'center', justifyContent: 'center', gap: 8 },
   title: { fontSize: 22 },
   back: { marginTop: 16, textDecorationLine: 'underline' },
 });

@@ -96,6 +96,7 @@ describe('serializeParam', () => {
     ['a record', new CategoryModelStruct({ image: 'c1.png', name: 'Realme' }), ParamType.DataStruct,
       '{"image":"c1.png","name":"Realme"}', undefined],
     ['text as a record', 'text', ParamType.DataStruct, undefined, undefined],
+    ['a plain object as a record', { name: 'x' }, ParamType.DataStruct, undefined, undefined],
     ['null', null, ParamType.String, undefined, undefined],
     ['undefined', undefined, ParamType.int, undefined, undefined],
   ])('%s', (_case, value, type, text, logPrefix) => {

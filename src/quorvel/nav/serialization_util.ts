@@ -2,7 +2,7 @@
  * The text form of every value that travels between screens as a route parameter or sits in a record's
  * serializable map. Neither direction ever throws: a failure writes one debug-log line and gives undefined.
  */
-import { BaseStruct, isJsonObject, type StructBuilder } from '../../backend/schema/util/schema_util';
+import { isJsonObject } from '../json_object';
 import { colorToCssHex, parseCssColor, QVColor } from '../color';
 import { debugLog } from '../debug_log';
 import { LatLng } from '../lat_lng';
@@ -85,7 +85,19 @@ export interface ParamValues {
   QVPlace: QVPlace;
   QVUploadedFile: QVUploadedFile;
   JSON: unknown;
-  DataStruct: BaseStruct;
+  DataStruct: SerializableStruct;
+}
+
+/** What the codec writes as a `DataStruct`: a record that writes itself as JSON text. */
+export interface SerializableStruct {
+  serialize(): string;
+}
+
+/** Builds a record from a decoded JSON object, e.g. `MobileModelStruct.fromSerializableMap`. */
+export type StructBuilder<T> = (map: Record<string, unknown>) => T;
+
+function isSerializableStruct(value: unknown): value is SerializableStruct {
+  return typeof value === 'object' && value !== null && typeof (value as Partial<SerializableStruct>).serialize === 'function';
 }
 
 /** Milliseconds either side of 1970-01-01T00:00:00Z that a date can reach. */
@@ -142,7 +154,7 @@ function encode(value: unknown, kind: ParamTypeName): string | undefined {
       return text;
     }
     case 'DataStruct':
-      return value instanceof BaseStruct ? value.serialize() : undefined;
+      return isSerializableStruct(value) ? value.serialize() : undefined;
   }
 }
 

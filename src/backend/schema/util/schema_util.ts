@@ -1,5 +1,8 @@
+import { isJsonObject } from '../../../quorvel/json_object';
+import type { SerializableStruct, StructBuilder } from '../../../quorvel/nav/serialization_util';
+
 /** The base of every record: a value object that can be written as a map of texts and as JSON text. */
-export abstract class BaseStruct {
+export abstract class BaseStruct implements SerializableStruct {
   /** Field name to text, only the fields that are set, in declaration order. */
   abstract toSerializableMap(): Record<string, string>;
 
@@ -20,8 +23,8 @@ export abstract class BaseStruct {
   }
 }
 
-/** Builds a record from a decoded JSON object, e.g. `MobileModelStruct.fromSerializableMap`. */
-export type StructBuilder<T> = (map: Record<string, unknown>) => T;
+export type { StructBuilder };
+export { isJsonObject };
 
 /**
  * Reads a record from the JSON text that `serialize()` wrote. Throws when the text is not JSON, is not a JSON
@@ -31,8 +34,4 @@ export function parseStruct<T>(text: string, build: StructBuilder<T>): T {
   const data: unknown = JSON.parse(text);
   if (!isJsonObject(data)) throw new TypeError('A record must be a JSON object');
   return build(data);
-}
-
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,18 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, MoveEffect, useAnimationMap } from '../../../quorvel/quorvel_animations';
+import { AnimateOnPageLoad, moveInOnPageLoad, useAnimationMap } from '../../../quorvel/quorvel_animations';
 import { useModel } from '../../../quorvel/quorvel_model';
-import { override, useTheme } from '../../../quorvel/quorvel_theme';
+import { override, palette, useTheme } from '../../../quorvel/quorvel_theme';
 import { CenterAppbarModel } from './center_appbar_model';
 
 const pageLoadAnimations = () => ({
-  textOnPageLoadAnimation: new AnimationInfo({
-    trigger: AnimationTrigger.onPageLoad,
-    applyInitialState: true,
-    effectsBuilder: () => [
-      new MoveEffect({ curve: 'easeInOut', delay: 50, duration: 400, begin: { x: 0, y: -50 }, end: { x: 0, y: 0 } }),
-    ],
-  }),
+  textOnPageLoadAnimation: moveInOnPageLoad(50, 400, -50),
 });
 
 /** The top bar of the tabs: the title alone, centred, moving in from above when the tab is shown. */
@@ -33,7 +27,7 @@ export function CenterAppbarWidget({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', backgroundColor: '#ffffff', paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 },
+  bar: { width: '100%', backgroundColor: palette.white, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 },
   titleBox: { paddingHorizontal: 8 },
   title: { textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AssetImage } from '../../../quorvel/images';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
 import { useModel } from '../../../quorvel/quorvel_model';
-import { override, useTheme } from '../../../quorvel/quorvel_theme';
+import { override, palette, useTheme } from '../../../quorvel/quorvel_theme';
 import { MainAppbarModel } from './main_appbar_model';
 
 export interface MainAppbarProps {
@@ -74,7 +74,7 @@ export function MainAppbarWidget({ title, useBackAction, backAction, showEdit, e
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     paddingHorizontal: 20,
     paddingVertical: 16,
     flexDirection: 'row',

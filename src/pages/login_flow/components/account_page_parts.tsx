@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import type { FormKey } from '../../../quorvel/form/form';
-import { AnimateOnPageLoad, type AnimationInfo } from '../../../quorvel/quorvel_animations';
+import {
+  AnimateOnPageLoad,
+  fadeInOnPageLoad,
+  moveInOnPageLoad,
+  useAnimationMap,
+  type AnimationInfo,
+} from '../../../quorvel/quorvel_animations';
 import { override, useTheme, type AppTheme } from '../../../quorvel/quorvel_theme';
 import { primaryButtonOptions, type QVButtonOptions } from '../../../quorvel/quorvel_widgets';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
@@ -52,16 +58,21 @@ interface AccountFormPageProps {
   titleAnimation: AnimationInfo;
   formKey: FormKey;
   validation: 'always' | 'onRequest';
-  /** Fades the whole scrolling list in. */
-  listAnimation: AnimationInfo;
+  /** Fades the whole scrolling list in; by default over 800 ms after 100 ms. */
+  listAnimation?: AnimationInfo;
   /** Space under the list's last item. */
   listBottomPadding?: number;
   /** The fields, the button and the sign-in options, top to bottom. */
   children: ReactNode;
-  /** The one-line link at the foot of the page, with its animation. */
+  /** The one-line link at the foot of the page, with its animation (by default it rises 20 units into place). */
   footer: ReactNode;
-  footerAnimation: AnimationInfo;
+  footerAnimation?: AnimationInfo;
 }
+
+const pageLoadAnimations = () => ({
+  listViewOnPageLoadAnimation: fadeInOnPageLoad(100, 800),
+  richTextOnPageLoadAnimation: moveInOnPageLoad(100, 600, 20),
+});
 
 /**
  * The frame shared by the account pages: a big title, a form whose scrolling list takes the remaining height,
@@ -69,6 +80,7 @@ interface AccountFormPageProps {
  */
 export function AccountFormPage(props: AccountFormPageProps) {
   const theme = useTheme();
+  const animations = useAnimationMap(pageLoadAnimations);
   return (
     <ScreenFrame
       testID={props.testID}
@@ -82,12 +94,12 @@ export function AccountFormPage(props: AccountFormPageProps) {
         </AnimateOnPageLoad>
       }
       footer={
-        <AnimateOnPageLoad info={props.footerAnimation} style={styles.footer}>
+        <AnimateOnPageLoad info={props.footerAnimation ?? animations.richTextOnPageLoadAnimation} style={styles.footer}>
           {props.footer}
         </AnimateOnPageLoad>
       }
     >
-      <AnimateOnPageLoad info={props.listAnimation}>{props.children}</AnimateOnPageLoad>
+      <AnimateOnPageLoad info={props.listAnimation ?? animations.listViewOnPageLoadAnimation}>{props.children}</AnimateOnPageLoad>
     </ScreenFrame>
   );
 }

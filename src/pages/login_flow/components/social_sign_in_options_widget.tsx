@@ -1,16 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AnimateOnPageLoad, type AnimationInfo } from '../../../quorvel/quorvel_animations';
+import { AnimateOnPageLoad, moveInOnPageLoad, useAnimationMap, type AnimationInfo } from '../../../quorvel/quorvel_animations';
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
 import { AssetImage } from '../../../quorvel/images/asset_image';
 
 interface SocialSignInOptionsProps {
   /** Size of the "Or" between the two lines (the screens differ). */
   orFontSize: number;
-  rowAnimation: AnimationInfo;
-  appleAnimation: AnimationInfo;
-  googleAnimation: AnimationInfo;
+  /** The divider's and the two boxes' page-load animations; by default each rises 20 units into place after 180 ms. */
+  rowAnimation?: AnimationInfo;
+  appleAnimation?: AnimationInfo;
+  googleAnimation?: AnimationInfo;
 }
+
+const pageLoadAnimations = () => ({
+  rowOnPageLoadAnimation: moveInOnPageLoad(180, 600, -20),
+  containerOnPageLoadAnimation1: moveInOnPageLoad(180, 600, -20),
+  containerOnPageLoadAnimation2: moveInOnPageLoad(180, 600, -20),
+});
 
 /**
  * The "Or" divider and the two "Continue with" boxes under an account form. The boxes are shown only:
@@ -18,6 +25,7 @@ interface SocialSignInOptionsProps {
  */
 export function SocialSignInOptionsWidget({ orFontSize, rowAnimation, appleAnimation, googleAnimation }: SocialSignInOptionsProps) {
   const theme = useTheme();
+  const animations = useAnimationMap(pageLoadAnimations);
   const orStyle = override(theme.bodyMedium, {
     letterSpacing: 0,
     color: theme.black40,
@@ -27,17 +35,17 @@ export function SocialSignInOptionsWidget({ orFontSize, rowAnimation, appleAnima
   });
   return (
     <View>
-      <AnimateOnPageLoad info={rowAnimation} style={styles.dividerSpace}>
+      <AnimateOnPageLoad info={rowAnimation ?? animations.rowOnPageLoadAnimation} style={styles.dividerSpace}>
         <View style={styles.dividerRow}>
           <View style={[styles.line, { backgroundColor: theme.black30 }]} />
           <Text style={orStyle}>Or</Text>
           <View style={[styles.line, { backgroundColor: theme.black30 }]} />
         </View>
       </AnimateOnPageLoad>
-      <AnimateOnPageLoad info={appleAnimation} style={styles.firstBox}>
+      <AnimateOnPageLoad info={appleAnimation ?? animations.containerOnPageLoadAnimation1} style={styles.firstBox}>
         <ContinueWithBox image="assets/images/apple.png" label="Continue with apple" testID="continueWithApple" />
       </AnimateOnPageLoad>
-      <AnimateOnPageLoad info={googleAnimation}>
+      <AnimateOnPageLoad info={googleAnimation ?? animations.containerOnPageLoadAnimation2}>
         <ContinueWithBox image="assets/images/google.png" label="Continue with google" testID="continueWithGoogle" />
       </AnimateOnPageLoad>
     </View>

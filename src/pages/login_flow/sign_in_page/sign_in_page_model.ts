@@ -7,40 +7,33 @@ import { emailValidator, requiredValidator } from '../account_validation';
 
 export const SIGN_IN_FAILED_MESSAGE = 'Incorrect email or password.';
 
+/** The sign-in form: the e-mail starts as the stored account's, the password empty. */
 export class SignInPageModel extends QuorvelModel {
   readonly formKey = new FormKey();
 
   // e-mail field
-  textFieldFocusNode1: FocusNode | null = null;
-  textController1: TextController | null = null;
-  textController1Validator: Validator | null = null;
+  readonly textFieldFocusNode1 = new FocusNode();
+  readonly textController1: TextController;
+  readonly textController1Validator: Validator = emailValidator;
 
   // password field
-  textFieldFocusNode2: FocusNode | null = null;
-  textController2: TextController | null = null;
+  readonly textFieldFocusNode2 = new FocusNode();
+  readonly textController2 = new TextController('');
   passwordVisibility = false;
-  textController2Validator: Validator | null = null;
+  readonly textController2Validator: Validator = requiredValidator('Enter vaild password.');
 
   /** The last "Log in" found no account with the typed e-mail and password. */
   signInFailed = false;
 
-  initState(): void {
-    this.textController1Validator = emailValidator;
-    this.textController2Validator = requiredValidator('Enter vaild password.');
-  }
-
-  /** Creates the fields the screen has not got yet; the e-mail starts as the stored account's, the password empty. */
-  ensureFields(accountEmail: string): void {
-    this.textController1 ??= new TextController(accountEmail);
-    this.textFieldFocusNode1 ??= new FocusNode();
-    this.textController2 ??= new TextController('');
-    this.textFieldFocusNode2 ??= new FocusNode();
+  constructor(accountEmail: string) {
+    super();
+    this.textController1 = new TextController(accountEmail);
   }
 
   dispose(): void {
-    this.textFieldFocusNode1?.dispose();
-    this.textController1?.dispose();
-    this.textFieldFocusNode2?.dispose();
-    this.textController2?.dispose();
+    this.textFieldFocusNode1.dispose();
+    this.textController1.dispose();
+    this.textFieldFocusNode2.dispose();
+    this.textController2.dispose();
   }
 }

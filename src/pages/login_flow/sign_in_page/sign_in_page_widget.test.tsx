@@ -1,16 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { QVAppState } from '../../../app_state';
 import { routeTable } from '../../../quorvel/nav/nav';
 import { QVParameters } from '../../../quorvel/nav/parameters';
-import { eventually, navigationMock, persisted, storeWithTestAccount, TEST_ACCOUNT } from '../login_flow_fixtures';
+import {
+  eventually,
+  mockNavigation,
+  persisted,
+  renderScreen,
+  storeWithTestAccount,
+  TEST_ACCOUNT,
+} from '../../../test_support';
+import type { NavigationMockModule } from '../../../test_support';
 import { SignInPageWidget } from './sign_in_page_widget';
 
-const mockNavigation = navigationMock();
-jest.mock('../../../quorvel/nav/navigation', () => ({
-  ...jest.requireActual('../../../quorvel/nav/navigation'),
-  useQVNavigation: () => mockNavigation,
-}));
+jest.mock('../../../quorvel/nav/navigation', () =>
+  jest.requireActual<NavigationMockModule>('../../../test_support/navigation_mock').mockedNavigationModule(),
+);
 
 const FAILURE = 'Incorrect email or password.';
 
@@ -33,7 +39,7 @@ afterEach(() => jest.useRealTimers());
 describe('opening the screen', () => {
   test('pre-fills the account e-mail but never the password, which shows its message at once', async () => {
     await storeWithTestAccount();
-    render(<SignInPageWidget isInner />);
+    renderScreen(<SignInPageWidget isInner />);
     expect(emailInput().props.value).toBe(TEST_ACCOUNT.email);
     expect(passwordInput().props.value).toBe('');
     expect(screen.getByText('Enter vaild password.')).toBeOnTheScreen();
@@ -47,7 +53,7 @@ describe('opening the screen', () => {
     ['ada@local.host', false],
   ])('the e-mail %j shows "Enter valid email.": %s', async (email, shown) => {
     await storeWithTestAccount();
-    render(<SignInPageWidget isInner />);
+    renderScreen(<SignInPageWidget isInner />);
     fireEvent.changeText(emailInput(), email);
     expect(screen.queryByText('Enter valid email.') !== null).toBe(shown);
   });
@@ -58,7 +64,7 @@ describe('"Log in"', () => {
     const { state, storage } = await storeWithTestAccount();
     const notified = jest.fn();
     state.subscribe(notified);
-    render(<SignInPageWidget isInner />);
+    renderScreen(<SignInPageWidget isInner />);
     fireEvent.changeText(passwordInput(), TEST_ACCOUNT.password);
     fireEvent.press(logInButton());
 
@@ -79,7 +85,7 @@ describe('"Log in"', () => {
     ['a blank after the password', TEST_ACCOUNT.email, `${TEST_ACCOUNT.password} `],
   ])('with %s shows the failure after 1 s and stays signed out', async (_case, email, password) => {
     const { state, storage } = await storeWithTestAccount();
-    render(<SignInPageWidget isInner />);
+    renderScreen(<SignInPageWidget isInner />);
     fireEvent.changeText(emailInput(), email);
     fireEvent.changeText(passwordInput(), password);
     fireEvent.press(logInButton());
@@ -97,7 +103,7 @@ describe('"Log in"', () => {
     ['password', passwordInput],
   ])('editing the %s field removes the failure message', async (_field, input) => {
     await storeWithTestAccount();
-    render(<SignInPageWidget isInner />);
+    renderScreen(<SignInPageWidget isInner />);
     fireEvent.changeText(passwordInput(), 'wrong-one');
     fireEvent.press(logInButton());
     await finishLogIn(() => expect(screen.getByText(FAILURE)).toBeOnTheScreen());
@@ -108,7 +114,7 @@ describe('"Log in"', () => {
 
   test('a second try starts without the old failure message', async () => {
     await storeWithTestAccount();
-    render(<SignInPageWidget isInner />);
+    renderScreen(<SignInPageWidget isInner />);
     fireEvent.changeText(passwordInput(), 'wrong-one');
     fireEvent.press(logInButton());
     await finishLogIn(() => expect(screen.getByText(FAILURE)).toBeOnTheScreen());
@@ -121,7 +127,7 @@ describe('"Log in"', () => {
   test('with an invalid field does nothing: no wait, no check, no state change', async () => {
     const { state } = await storeWithTestAccount();
     const check = jest.spyOn(state, 'checkCredentials');
-    render(<SignInPageWidget isInner />);
+    renderScreen(<SignInPageWidget isInner />);
     fireEvent.press(logInButton());
     await act(async () => jest.advanceTimersByTime(2000));
     expect(check).not.toHaveBeenCalled();
@@ -132,7 +138,7 @@ describe('"Log in"', () => {
   test('tapped twice quickly runs once', async () => {
     const { state } = await storeWithTestAccount();
     const check = jest.spyOn(state, 'checkCredentials');
-    render(<SignInPageWidget isInner />);
+    renderScreen(<SignInPageWidget isInner />);
     fireEvent.changeText(passwordInput(), TEST_ACCOUNT.password);
     fireEvent.press(logInButton());
     fireEvent.press(logInButton());
@@ -145,14 +151,14 @@ describe('"Log in"', () => {
 describe('links', () => {
   test.each([false, true])('"Sign up" on a screen with isInner %s opens sign up with the same isInner', async (isInner) => {
     await storeWithTestAccount();
-    render(<SignInPageWidget isInner={isInner} />);
+    renderScreen(<SignInPageWidget isInner={isInner} />);
     fireEvent.press(screen.getByText('Sign up'));
     expect(mockNavigation.pushNamed).toHaveBeenCalledWith('SignUpPage', { isInner });
   });
 
   test('"Forgot Password?" opens password recovery', async () => {
     await storeWithTestAccount();
-    render(<SignInPageWidget isInner />);
+    renderScreen(<SignInPageWidget isInner />);
     fireEvent.press(screen.getByText('Forgot Password?'));
     expect(mockNavigation.pushNamed).toHaveBeenCalledWith('ForgotPasswordPage');
   });
@@ -160,7 +166,7 @@ describe('links', () => {
 
 test('the eye shows and hides the password', async () => {
   await storeWithTestAccount();
-  render(<SignInPageWidget isInner />);
+  renderScreen(<SignInPageWidget isInner />);
   expect(passwordInput().props.secureTextEntry).toBe(true);
   fireEvent.press(screen.getByTestId('signIn-password-eye'));
   expect(passwordInput().props.secureTextEntry).toBe(false);

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { QVAppState, useAppState } from '../../../app_state';
+import { useAppState } from '../../../app_state';
 import { QVTextField } from '../../../quorvel/form/qv_text_field';
-import { textOf } from '../../../quorvel/form/text_controller';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
-import { AnimateOnPageLoad, useAnimationMap , fadeInOnPageLoad, moveInOnPageLoad } from '../../../quorvel/quorvel_animations';
+import { AnimateOnPageLoad, moveInOnPageLoad, useAnimationMap } from '../../../quorvel/quorvel_animations';
 import { useModel } from '../../../quorvel/quorvel_model';
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
 import { useSafeSetState, wait } from '../../../quorvel/quorvel_util';
@@ -19,15 +18,10 @@ export const SIGN_IN_DELAY_MS = 1000;
 
 const pageLoadAnimations = () => ({
   textOnPageLoadAnimation1: moveInOnPageLoad(50, 400, -50),
-  listViewOnPageLoadAnimation: fadeInOnPageLoad(100, 800),
   textFieldOnPageLoadAnimation1: moveInOnPageLoad(120, 600, -20),
   textFieldOnPageLoadAnimation2: moveInOnPageLoad(140, 600, -20),
   textOnPageLoadAnimation2: moveInOnPageLoad(160, 600, -20),
   buttonOnPageLoadAnimation: moveInOnPageLoad(180, 600, -20),
-  rowOnPageLoadAnimation: moveInOnPageLoad(180, 600, -20),
-  containerOnPageLoadAnimation1: moveInOnPageLoad(180, 600, -20),
-  containerOnPageLoadAnimation2: moveInOnPageLoad(180, 600, -20),
-  richTextOnPageLoadAnimation: moveInOnPageLoad(100, 600, 20),
 });
 
 interface SignInPageProps {
@@ -41,8 +35,7 @@ export function SignInPageWidget({ isInner }: SignInPageProps) {
   const appState = useAppState();
   const navigation = useQVNavigation();
   const safeSetState = useSafeSetState();
-  const model = useModel(SignInPageModel, () => new SignInPageModel());
-  model.ensureFields(appState.userDetail.email);
+  const model = useModel(SignInPageModel, () => new SignInPageModel(appState.userDetail.email));
   const animations = useAnimationMap(pageLoadAnimations);
 
   // Any change to either field takes the failure message away.
@@ -50,7 +43,7 @@ export function SignInPageWidget({ isInner }: SignInPageProps) {
     const clearFailure = () => {
       if (model.signInFailed) safeSetState(() => (model.signInFailed = false));
     };
-    const unsubscribes = [model.textController1, model.textController2].map((c) => c!.addListener(clearFailure));
+    const unsubscribes = [model.textController1, model.textController2].map((c) => c.addListener(clearFailure));
     return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
   }, [model, safeSetState]);
 
@@ -58,16 +51,12 @@ export function SignInPageWidget({ isInner }: SignInPageProps) {
     if (!model.formKey.isMounted) return;
     if (model.signInFailed) safeSetState(() => (model.signInFailed = false));
     if (!model.formKey.validate()) return;
-    const email = textOf(model.textController1);
-    const password = textOf(model.textController2);
-    const [matches] = await Promise.all([appState.checkCredentials(email, password), wait(SIGN_IN_DELAY_MS)]);
-    if (!matches) {
-      safeSetState(() => (model.signInFailed = true));
-      return;
-    }
-    const store = QVAppState.instance();
-    store.isLogin = true;
-    store.update();
+    const credentials = appState.checkCredentials(model.textController1.text, model.textController2.text);
+    const [matches] = await Promise.all([credentials, wait(SIGN_IN_DELAY_MS)]);
+    if (!matches) return safeSetState(() => (model.signInFailed = true));
+    appState.update(() => {
+      appState.isLogin = true;
+    });
     navigation.goNamed('Navbar');
   };
 
@@ -86,9 +75,7 @@ export function SignInPageWidget({ isInner }: SignInPageProps) {
       titleAnimation={animations.textOnPageLoadAnimation1}
       formKey={model.formKey}
       validation="always"
-      listAnimation={animations.listViewOnPageLoadAnimation}
       listBottomPadding={24}
-      footerAnimation={animations.richTextOnPageLoadAnimation}
       footer={
         <AccountSwitchLink
           prompt="Don’t have an account? "
@@ -101,24 +88,24 @@ export function SignInPageWidget({ isInner }: SignInPageProps) {
     >
       <AnimateOnPageLoad info={animations.textFieldOnPageLoadAnimation1} style={styles.emailField}>
         <QVTextField
-          controller={model.textController1!}
-          focusNode={model.textFieldFocusNode1!}
+          controller={model.textController1}
+          focusNode={model.textFieldFocusNode1}
           label="Email"
           hint="Email"
-          validator={model.textController1Validator ?? undefined}
+          validator={model.textController1Validator}
           keyboardType="default"
           textInputAction="next"
-          nextFocusNode={model.textFieldFocusNode2!}
+          nextFocusNode={model.textFieldFocusNode2}
           testID="signIn-email"
         />
       </AnimateOnPageLoad>
       <AnimateOnPageLoad info={animations.textFieldOnPageLoadAnimation2}>
         <QVTextField
-          controller={model.textController2!}
-          focusNode={model.textFieldFocusNode2!}
+          controller={model.textController2}
+          focusNode={model.textFieldFocusNode2}
           label="Password"
           hint="Password"
-          validator={model.textController2Validator ?? undefined}
+          validator={model.textController2Validator}
           errorText={model.signInFailed ? SIGN_IN_FAILED_MESSAGE : undefined}
           obscureText={!model.passwordVisibility}
           onToggleObscure={() => safeSetState(() => (model.passwordVisibility = !model.passwordVisibility))}
@@ -147,12 +134,7 @@ export function SignInPageWidget({ isInner }: SignInPageProps) {
           testID="signIn-logIn"
         />
       </AnimateOnPageLoad>
-      <SocialSignInOptionsWidget
-        orFontSize={17}
-        rowAnimation={animations.rowOnPageLoadAnimation}
-        appleAnimation={animations.containerOnPageLoadAnimation1}
-        googleAnimation={animations.containerOnPageLoadAnimation2}
-      />
+      <SocialSignInOptionsWidget orFontSize={17} />
     </AccountFormPage>
   );
 }

@@ -1,14 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { isPasswordHash } from '../../../quorvel/password';
-import { eventually, navigationMock, persisted, storeWithTestAccount, TEST_ACCOUNT } from '../login_flow_fixtures';
+import {
+  eventually,
+  mockNavigation,
+  persisted,
+  renderScreen,
+  storeWithTestAccount,
+  TEST_ACCOUNT,
+} from '../../../test_support';
+import type { NavigationMockModule } from '../../../test_support';
 import { SignUpPageWidget } from './sign_up_page_widget';
 
-const mockNavigation = navigationMock();
-jest.mock('../../../quorvel/nav/navigation', () => ({
-  ...jest.requireActual('../../../quorvel/nav/navigation'),
-  useQVNavigation: () => mockNavigation,
-}));
+jest.mock('../../../quorvel/nav/navigation', () =>
+  jest.requireActual<NavigationMockModule>('../../../test_support/navigation_mock').mockedNavigationModule(),
+);
 
 const nameInput = () => screen.getByTestId('signUp-fullName-input');
 const emailInput = () => screen.getByTestId('signUp-email-input');
@@ -34,7 +40,7 @@ afterEach(() => jest.useRealTimers());
 
 test('opens with the account first name and e-mail, an empty password and no messages', async () => {
   await storeWithTestAccount();
-  render(<SignUpPageWidget />);
+  renderScreen(<SignUpPageWidget />);
   expect(nameInput().props.value).toBe('Ada');
   expect(emailInput().props.value).toBe(TEST_ACCOUNT.email);
   expect(passwordInput().props.value).toBe('');
@@ -48,7 +54,7 @@ test.each([
 ])('"Sign up" with %s shows its message and stores nothing', async (_case, fields, message) => {
   const { state, storage } = await storeWithTestAccount();
   const before = state.userDetail.serialize();
-  render(<SignUpPageWidget />);
+  renderScreen(<SignUpPageWidget />);
   fillIn(fields);
   expect(screen.queryByText(message)).toBeNull();
   fireEvent.press(screen.getByTestId('signUp-signUp'));
@@ -63,7 +69,7 @@ test.each([
 
 test('"Sign up" replaces the account with a hashed password, signs in and goes to the tab shell', async () => {
   const { state, storage } = await storeWithTestAccount();
-  render(<SignUpPageWidget />);
+  renderScreen(<SignUpPageWidget />);
   fillIn({ name: 'Ada  Lovelace', email: 'ada.lovelace@example.org', password: 'analytical-9' });
   fireEvent.press(screen.getByTestId('signUp-signUp'));
 
@@ -97,7 +103,7 @@ test('the phone and country code come from the store', async () => {
   const { state } = await storeWithTestAccount();
   state.countryCodeEdit = '44';
   state.phone = '7700900123';
-  render(<SignUpPageWidget />);
+  renderScreen(<SignUpPageWidget />);
   fillIn({ password: 'pw' });
   fireEvent.press(screen.getByTestId('signUp-signUp'));
   await finishSignUp();
@@ -107,7 +113,7 @@ test('the phone and country code come from the store', async () => {
 
 test('a full name of blanks passes and leaves the names empty', async () => {
   const { state } = await storeWithTestAccount();
-  render(<SignUpPageWidget />);
+  renderScreen(<SignUpPageWidget />);
   fillIn({ name: '   ', password: 'pw' });
   fireEvent.press(screen.getByTestId('signUp-signUp'));
   await finishSignUp();
@@ -117,7 +123,7 @@ test('a full name of blanks passes and leaves the names empty', async () => {
 test('tapped twice quickly signs up once', async () => {
   const { state } = await storeWithTestAccount();
   const setPassword = jest.spyOn(state, 'setAccountPassword');
-  render(<SignUpPageWidget />);
+  renderScreen(<SignUpPageWidget />);
   fillIn({ password: 'pw' });
   fireEvent.press(screen.getByTestId('signUp-signUp'));
   fireEvent.press(screen.getByTestId('signUp-signUp'));
@@ -128,7 +134,7 @@ test('tapped twice quickly signs up once', async () => {
 
 test('"Sign in" goes back', async () => {
   await storeWithTestAccount();
-  render(<SignUpPageWidget />);
+  renderScreen(<SignUpPageWidget />);
   fireEvent.press(screen.getByText('Sign in'));
   expect(mockNavigation.safePop).toHaveBeenCalled();
 });

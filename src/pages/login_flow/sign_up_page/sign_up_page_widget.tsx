@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { QVAppState, useAppState } from '../../../app_state';
+import { useAppState } from '../../../app_state';
 import { QVTextField } from '../../../quorvel/form/qv_text_field';
-import { textOf } from '../../../quorvel/form/text_controller';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
-import { AnimateOnPageLoad, useAnimationMap , fadeInOnPageLoad, moveInOnPageLoad } from '../../../quorvel/quorvel_animations';
+import { AnimateOnPageLoad, moveInOnPageLoad, useAnimationMap } from '../../../quorvel/quorvel_animations';
 import { useModel } from '../../../quorvel/quorvel_model';
 import { useTheme } from '../../../quorvel/quorvel_theme';
 import { useSafeSetState, wait } from '../../../quorvel/quorvel_util';
@@ -19,15 +18,10 @@ export const SIGN_UP_DELAY_MS = 1000;
 
 const pageLoadAnimations = () => ({
   textOnPageLoadAnimation: moveInOnPageLoad(100, 600, -20),
-  listViewOnPageLoadAnimation: fadeInOnPageLoad(100, 800),
   textFieldOnPageLoadAnimation1: moveInOnPageLoad(120, 600, -20),
   textFieldOnPageLoadAnimation2: moveInOnPageLoad(140, 600, -20),
   textFieldOnPageLoadAnimation3: moveInOnPageLoad(160, 600, -20),
   buttonOnPageLoadAnimation: moveInOnPageLoad(180, 600, -20),
-  rowOnPageLoadAnimation: moveInOnPageLoad(180, 600, -20),
-  containerOnPageLoadAnimation1: moveInOnPageLoad(180, 600, -20),
-  containerOnPageLoadAnimation2: moveInOnPageLoad(180, 600, -20),
-  richTextOnPageLoadAnimation: moveInOnPageLoad(100, 600, 20),
 });
 
 interface SignUpPageProps {
@@ -41,33 +35,29 @@ export function SignUpPageWidget(_props: SignUpPageProps) {
   const appState = useAppState();
   const navigation = useQVNavigation();
   const safeSetState = useSafeSetState();
-  const model = useModel(SignUpPageModel, () => new SignUpPageModel());
-  model.ensureFields(appState.userDetail);
+  const model = useModel(SignUpPageModel, () => new SignUpPageModel(appState.userDetail));
   const animations = useAnimationMap(pageLoadAnimations);
 
   const signUp = async () => {
     if (!model.formKey.isMounted) return;
     if (!model.formKey.validate()) return;
-    const name = splitFullName(textOf(model.textController1));
-    const email = textOf(model.textController2);
-    const password = textOf(model.textController3);
-    const countryCode = `+${appState.countryCodeEdit}`;
-    const phoneNumber = appState.phone;
+    const { userName, firstName, lastName } = splitFullName(model.textController1.text);
+    const account = {
+      userName,
+      firstName,
+      lastName,
+      email: model.textController2.text,
+      countryCode: `+${appState.countryCodeEdit}`,
+      phoneNumber: appState.phone,
+    };
     // Hashing the new password takes a moment of its own; it runs during the wait.
     await Promise.all([
       wait(SIGN_UP_DELAY_MS),
-      appState.setAccountPassword(password, (user) => {
-        user.userName = name.userName;
-        user.firstName = name.firstName;
-        user.lastName = name.lastName;
-        user.email = email;
-        user.countryCode = countryCode;
-        user.phoneNumber = phoneNumber;
-      }),
+      appState.setAccountPassword(model.textController3.text, (user) => Object.assign(user, account)),
     ]);
-    const store = QVAppState.instance();
-    store.isLogin = true;
-    store.update();
+    appState.update(() => {
+      appState.isLogin = true;
+    });
     navigation.goNamed('Navbar');
   };
 
@@ -78,8 +68,6 @@ export function SignUpPageWidget(_props: SignUpPageProps) {
       titleAnimation={animations.textOnPageLoadAnimation}
       formKey={model.formKey}
       validation="onRequest"
-      listAnimation={animations.listViewOnPageLoadAnimation}
-      footerAnimation={animations.richTextOnPageLoadAnimation}
       footer={
         <AccountSwitchLink
           prompt="Already have an account? "
@@ -92,37 +80,37 @@ export function SignUpPageWidget(_props: SignUpPageProps) {
     >
       <AnimateOnPageLoad info={animations.textFieldOnPageLoadAnimation1} style={styles.fieldGap}>
         <QVTextField
-          controller={model.textController1!}
-          focusNode={model.textFieldFocusNode1!}
+          controller={model.textController1}
+          focusNode={model.textFieldFocusNode1}
           label="Full name"
           hint="Enter your full name"
-          validator={model.textController1Validator ?? undefined}
+          validator={model.textController1Validator}
           keyboardType="default"
           textInputAction="next"
-          nextFocusNode={model.textFieldFocusNode2!}
+          nextFocusNode={model.textFieldFocusNode2}
           testID="signUp-fullName"
         />
       </AnimateOnPageLoad>
       <AnimateOnPageLoad info={animations.textFieldOnPageLoadAnimation2} style={styles.fieldGap}>
         <QVTextField
-          controller={model.textController2!}
-          focusNode={model.textFieldFocusNode2!}
+          controller={model.textController2}
+          focusNode={model.textFieldFocusNode2}
           label="Email address"
           hint="Enter your email address"
-          validator={model.textController2Validator ?? undefined}
+          validator={model.textController2Validator}
           keyboardType="email"
           textInputAction="next"
-          nextFocusNode={model.textFieldFocusNode3!}
+          nextFocusNode={model.textFieldFocusNode3}
           testID="signUp-email"
         />
       </AnimateOnPageLoad>
       <AnimateOnPageLoad info={animations.textFieldOnPageLoadAnimation3} style={styles.lastField}>
         <QVTextField
-          controller={model.textController3!}
-          focusNode={model.textFieldFocusNode3!}
+          controller={model.textController3}
+          focusNode={model.textFieldFocusNode3}
           label="Password"
           hint="Enter your password"
-          validator={model.textController3Validator ?? undefined}
+          validator={model.textController3Validator}
           obscureText={!model.passwordVisibility}
           onToggleObscure={() => safeSetState(() => (model.passwordVisibility = !model.passwordVisibility))}
           eyeIconColor={theme.primaryText}
@@ -140,12 +128,7 @@ export function SignUpPageWidget(_props: SignUpPageProps) {
           testID="signUp-signUp"
         />
       </AnimateOnPageLoad>
-      <SocialSignInOptionsWidget
-        orFontSize={14}
-        rowAnimation={animations.rowOnPageLoadAnimation}
-        appleAnimation={animations.containerOnPageLoadAnimation1}
-        googleAnimation={animations.containerOnPageLoadAnimation2}
-      />
+      <SocialSignInOptionsWidget orFontSize={14} />
     </AccountFormPage>
   );
 }

@@ -1,23 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QVAppState } from '../../../app_state';
-import { AppRouter, AppStateNotifier } from '../../../quorvel/nav/nav';
-import { appNavigatorRef, goNamed } from '../../../quorvel/nav/navigation';
+import { appNavigatorRef } from '../../../quorvel/nav/navigation';
+import { openRoute } from '../../../test_support';
 import { GET_STARTED_DELAY_MS } from './onboarding_page_widget';
 
-async function openOnboarding() {
-  render(
-    <SafeAreaProvider>
-      <AppRouter appStateNotifier={AppStateNotifier.instance} />
-    </SafeAreaProvider>,
-  );
-  await screen.findByTestId('splash-logo');
-  act(() => goNamed('OnboardingPage'));
-  await screen.findByTestId('onboarding-pager');
-}
+const openOnboarding = () => openRoute('OnboardingPage', 'onboarding-pager');
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const settle = (ms = 600) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -5,9 +5,9 @@ import { useAppState } from '../../../app_state';
 import type { IntroModelStruct } from '../../../backend/schema/structs';
 import { HorizontalPager, PageIndicator, RemoteImage, type PagerHandle } from '../../../quorvel/images';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
-import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, FadeEffect, useAnimationMap } from '../../../quorvel/quorvel_animations';
+import { AnimateOnPageLoad, fadeInOnPageLoad, useAnimationMap, type AnimationInfo } from '../../../quorvel/quorvel_animations';
 import { useModel } from '../../../quorvel/quorvel_model';
-import { override, useTheme } from '../../../quorvel/quorvel_theme';
+import { override, palette, useTheme } from '../../../quorvel/quorvel_theme';
 import { useSafeSetState, wait } from '../../../quorvel/quorvel_util';
 import { QVButtonWidget } from '../../../quorvel/quorvel_widgets';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
@@ -19,19 +19,10 @@ export const WIDE_SCREEN_WIDTH = 479;
 export const GET_STARTED_DELAY_MS = 1000;
 const NEXT_SLIDE_MS = 300;
 const DOT_JUMP_MS = 500;
-const BLACK = '#000000';
-const WHITE = '#ffffff';
-
-const fadeIn = () =>
-  new AnimationInfo({
-    trigger: AnimationTrigger.onPageLoad,
-    applyInitialState: true,
-    effectsBuilder: () => [new FadeEffect({ curve: 'easeInOut', delay: 50, duration: 400, begin: 0, end: 1 })],
-  });
 
 const pageLoadAnimations = () => ({
-  textOnPageLoadAnimation1: fadeIn(),
-  textOnPageLoadAnimation2: fadeIn(),
+  textOnPageLoadAnimation1: fadeInOnPageLoad(50, 400),
+  textOnPageLoadAnimation2: fadeInOnPageLoad(50, 400),
 });
 
 /** The pager's fractional position while it moves; only the dots follow it, so a swipe redraws just them. */
@@ -100,7 +91,7 @@ export function OnboardingPageWidget() {
   };
 
   const skipStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17, fontWeight: '400', lineHeight: 1.5 });
-  const buttonTextStyle = override(theme.titleSmall, { letterSpacing: 0, color: WHITE, fontSize: 18, lineHeight: 1.0 });
+  const buttonTextStyle = override(theme.titleSmall, { letterSpacing: 0, color: palette.white, fontSize: 18, lineHeight: 1.0 });
 
   return (
     <ScreenFrame testID="OnboardingPage">
@@ -143,7 +134,7 @@ export function OnboardingPageWidget() {
               height: 54,
               padding: { left: 20, right: 20 },
               color: theme.primary,
-              hoverColor: BLACK,
+              hoverColor: palette.black,
               textStyle: buttonTextStyle,
               elevation: 0,
               borderRadius: 16,

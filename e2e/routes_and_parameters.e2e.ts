@@ -21,12 +21,6 @@ const SCREENS: readonly [path: string, testID: string][] = [
   ['/signUpPage', 'SignUpPage'],
   ['/demoPage', 'demo-page'],
   ['/navbar', 'Navbar'],
-];
-const PLACEHOLDERS: readonly [path: string, heading: string][] = [
-  ['/searchPage', 'SearchPage'],
-  ['/forgotPasswordPage', 'ForgotPasswordPage'],
-  ['/verificationsPage', 'VerificationsPage (email: –)'],
-  ['/resetPasswordPage', 'ResetPasswordPage'],
   ['/termsConditionPage', 'TermsConditionPage'],
   ['/privacyPolicyPage', 'PrivacyPolicyPage'],
   ['/changePasswordPage', 'ChangePasswordPage'],
@@ -34,6 +28,12 @@ const PLACEHOLDERS: readonly [path: string, heading: string][] = [
   ['/myProfilePage', 'MyProfilePage'],
   ['/editProfilePage', 'EditProfilePage'],
   ['/favouritePage', 'FavouritePage'],
+];
+const PLACEHOLDERS: readonly [path: string, heading: string][] = [
+  ['/searchPage', 'SearchPage'],
+  ['/forgotPasswordPage', 'ForgotPasswordPage'],
+  ['/verificationsPage', 'VerificationsPage (email: –)'],
+  ['/resetPasswordPage', 'ResetPasswordPage'],
   ['/popularMobile', 'PopularMobile'],
   ['/reviewPage', 'ReviewPage'],
   ['/detailPage', 'DetailPage'],
@@ -73,9 +73,9 @@ describe('every path opens its own screen', () => {
   test('a screen reached by go has nothing below it: its back button goes to the splash, which leads on', async () => {
     const app = await openApp('/settingsPage', { storage: SIGNED_IN });
     const { page } = app;
-    const placeholder = page.getByTestId('placeholder-SettingsPage');
-    await placeholder.waitFor();
-    await placeholder.getByRole('button', { name: 'Back' }).click();
+    const settings = page.getByTestId('SettingsPage');
+    await settings.waitFor();
+    await settings.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('SplashPage').waitFor();
     expect(pathOf(page)).toBe('/');
     await page.getByTestId('Navbar').waitFor({ timeout: SPLASH_TIMEOUT });

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SnackBarHost } from '../src/quorvel/overlays/snack_bar';
@@ -46,20 +46,18 @@ function requestedPiece(): string | null {
 
 function PieceIndex() {
   return (
-    <ScreenFrame>
-      <ScrollView contentContainerStyle={styles.index}>
-        <Text style={styles.heading}>Kit gallery</Text>
-        {Object.keys(PIECES).map((name) => (
-          <Pressable
-            key={name}
-            accessibilityRole="link"
-            onPress={() => window.location.assign(`?piece=${name}`)}
-            style={styles.link}
-          >
-            <Text style={styles.linkText}>{name}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+    <ScreenFrame body="scroll" padding={20} contentStyle={styles.index}>
+      <Text style={styles.heading}>Kit gallery</Text>
+      {Object.keys(PIECES).map((name) => (
+        <Pressable
+          key={name}
+          accessibilityRole="link"
+          onPress={() => window.location.assign(`?piece=${name}`)}
+          style={styles.link}
+        >
+          <Text style={styles.linkText}>{name}</Text>
+        </Pressable>
+      ))}
     </ScreenFrame>
   );
 }
@@ -78,7 +76,7 @@ export function GalleryApp() {
 }
 
 const styles = StyleSheet.create({
-  index: { padding: 20, gap: 4 },
+  index: { gap: 4 },
   heading: { fontFamily: appFontFamily, fontSize: 22, fontWeight: '700', marginBottom: 12, color: LightModeTheme.primaryText },
   link: { paddingVertical: 10 },
   linkText: { fontFamily: appFontFamily, fontSize: 17, color: LightModeTheme.primaryText },

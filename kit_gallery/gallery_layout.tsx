@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appFontFamily, LightModeTheme } from '../src/quorvel/quorvel_theme';
 import { ScreenFrame } from '../src/quorvel/screen_frame';
@@ -7,13 +7,11 @@ import { ScreenFrame } from '../src/quorvel/screen_frame';
 /** One gallery page: the piece's name on top, its states below, scrolling if they do not fit. */
 export function GalleryPage({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <ScreenFrame testID="gallery-page">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        {children}
-      </ScrollView>
+    <ScreenFrame testID="gallery-page" body="scroll" padding={{ horizontal: 20, top: 16, bottom: 32 }} contentStyle={styles.content}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
     </ScreenFrame>
   );
 }
@@ -29,7 +27,7 @@ export function Showcase({ caption, children }: { caption: string; children: Rea
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32, gap: 20 },
+  content: { gap: 20 },
   title: { fontFamily: appFontFamily, fontSize: 22, fontWeight: '700', color: LightModeTheme.primaryText },
   showcase: { gap: 8 },
   caption: {

@@ -29,9 +29,10 @@ function Footer({ label }: { label: string }) {
   );
 }
 
-function Note({ children }: { children: string }) {
+function Note({ children, centred = false }: { children: string; centred?: boolean }) {
   const theme = useTheme();
-  return <Text style={override(theme.bodyMedium, { letterSpacing: 0, color: theme.secondaryText, fontSize: 15, lineHeight: 1.5 })}>{children}</Text>;
+  const style = override(theme.bodyMedium, { letterSpacing: 0, color: theme.secondaryText, fontSize: 15, lineHeight: 1.5 });
+  return <Text style={[style, centred && styles.centredText]}>{children}</Text>;
 }
 
 export function FrameFixedPiece() {
@@ -45,7 +46,7 @@ export function FrameFixedPiece() {
       footer={<Footer label="Continue" />}
     >
       <Text style={override(theme.bodyMedium, { letterSpacing: 0, fontSize: 22, fontWeight: '700', lineHeight: 1.5 })}>Nothing here yet</Text>
-      <Note>A fixed body takes the height between the app bar and the footer; its content is centred here.</Note>
+      <Note centred>A fixed body takes the height between the app bar and the footer; its content is centred here.</Note>
     </ScreenFrame>
   );
 }
@@ -163,6 +164,7 @@ export function FrameFormKeyboardPiece() {
 const styles = StyleSheet.create({
   window: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center', gap: 8 },
+  centredText: { textAlign: 'center' },
   rows: { gap: 12 },
   row: { borderRadius: 12, borderWidth: 1, padding: 16, gap: 4 },
   fields: { gap: 20 },

@@ -10,14 +10,14 @@ import { showCustomToastBottom } from '../custom_code/actions/show_custom_toast_
 export async function addAndRemoveFavourite(isFavourite: boolean, phone: MobileModelStruct): Promise<void> {
   const state = QVAppState.instance();
   if (isFavourite) {
-    for (let i = state.favouriteList.length - 1; i >= 0; i--) {
-      if (state.favouriteList[i].name === phone.name) state.removeAtIndexFromFavouriteList(i);
-    }
-    state.update();
+    state.update(() => {
+      for (let i = state.favouriteList.length - 1; i >= 0; i--) {
+        if (state.favouriteList[i].name === phone.name) state.removeAtIndexFromFavouriteList(i);
+      }
+    });
     await showCustomToastBottom('Unfavourite');
   } else {
-    state.addToFavouriteList(phone);
-    state.update();
+    state.update(() => state.addToFavouriteList(phone));
     await showCustomToastBottom(' Favourite');
   }
 }

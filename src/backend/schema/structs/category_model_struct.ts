@@ -1,5 +1,5 @@
 import { ParamType } from '../../../quorvel/nav/serialization_util';
-import { FieldStruct, readSerializableFields, type FieldValues } from '../util/field_struct';
+import { recordType, type FieldValues } from '../util/field_struct';
 
 const fields = {
   image: ParamType.String,
@@ -9,37 +9,4 @@ const fields = {
 export type CategoryModelFields = FieldValues<typeof fields>;
 
 /** A brand: its logo picture and name. */
-export class CategoryModelStruct extends FieldStruct<typeof fields> {
-  constructor(init?: Partial<CategoryModelFields>) {
-    super('CategoryModelStruct', fields, init);
-  }
-
-  /** Throws when a field's value is neither text nor absent. */
-  static fromSerializableMap(map: Record<string, unknown>): CategoryModelStruct {
-    return new CategoryModelStruct(readSerializableFields('CategoryModelStruct', fields, map));
-  }
-
-  get image(): string {
-    return this.readField('image');
-  }
-
-  set image(value: string) {
-    this.writeField('image', value);
-  }
-
-  hasImage(): boolean {
-    return this.hasField('image');
-  }
-
-  get name(): string {
-    return this.readField('name');
-  }
-
-  set name(value: string) {
-    this.writeField('name', value);
-  }
-
-  hasName(): boolean {
-    return this.hasField('name');
-  }
-}
+export class CategoryModelStruct extends recordType('CategoryModelStruct', fields) {}

@@ -24,7 +24,8 @@ const DEFAULTS: Readonly<Record<FieldKind, FieldValue>> = { String: '', int: 0n,
 
 /**
  * A record whose fields are all optional: reading an unset field gives the default of its kind ("", 0, 0.0),
- * and the record remembers which fields were set. Subclasses add a getter, a setter and `hasX()` per field.
+ * and the record remembers which fields were set. `recordType` makes the class of a schema, with a property and a
+ * `hasX()` per field.
  */
 export abstract class FieldStruct<S extends FieldSchema> extends BaseStruct {
   private readonly setValues: Partial<FieldValues<S>> = {};
@@ -97,6 +98,65 @@ export abstract class FieldStruct<S extends FieldSchema> extends BaseStruct {
   private setFieldNames(): (keyof S & string)[] {
     return this.fieldNames().filter((key) => this.setValues[key] !== undefined);
   }
+}
+
+/** A `hasX()` per field: whether the field was set (an unset field reads as its kind's default). */
+export type FieldPresence<S extends FieldSchema> = {
+  readonly [K in keyof S & string as `has${Capitalize<K>}`]: () => boolean;
+};
+
+/** A record of schema `S`: its fields as properties (read and write), a `hasX()` per field, and the record methods. */
+export type RecordOf<S extends FieldSchema> = FieldStruct<S> & FieldValues<S> & FieldPresence<S>;
+
+/** The class of a record of schema `S`; a record file extends it (`class MobileModelStruct extends recordType(…) {}`). */
+export interface RecordType<S extends FieldSchema> {
+  new (init?: Partial<FieldValues<S>>): RecordOf<S>;
+  readonly prototype: RecordOf<S>;
+  /** Reads a record of this class from a decoded JSON object; throws when a field's value is neither text nor absent. */
+  readonly fromSerializableMap: (map: Record<string, unknown>) => RecordOf<S>;
+}
+
+interface FieldAccess {
+  readField(key: string): unknown;
+  writeField(key: string, value: unknown): void;
+  hasField(key: string): boolean;
+}
+
+/**
+ * The base class of a record named `structName` with the fields of `schema`, in declaration order: a property
+ * per field reads the set value or the kind's default and checks what is written; `hasX()` tells whether it is set.
+ */
+export function recordType<const S extends FieldSchema>(structName: string, schema: S): RecordType<S> {
+  class Record extends FieldStruct<S> {
+    constructor(init?: Partial<FieldValues<S>>) {
+      super(structName, schema, init);
+    }
+
+    /** A builder of the class it is read from, usable on its own (`parseStruct(text, X.fromSerializableMap)`). */
+    static get fromSerializableMap(): (map: { [key: string]: unknown }) => Record {
+      const RecordClass = this;
+      return (map) => new RecordClass(readSerializableFields(structName, schema, map));
+    }
+  }
+  for (const key of Object.keys(schema)) {
+    Object.defineProperty(Record.prototype, key, {
+      get(this: FieldAccess) {
+        return this.readField(key);
+      },
+      set(this: FieldAccess, value: unknown) {
+        this.writeField(key, value);
+      },
+      configurable: true,
+    });
+    Object.defineProperty(Record.prototype, `has${key[0].toUpperCase()}${key.slice(1)}`, {
+      value(this: FieldAccess) {
+        return this.hasField(key);
+      },
+      configurable: true,
+      writable: true,
+    });
+  }
+  return Record as unknown as RecordType<S>;
 }
 
 /**

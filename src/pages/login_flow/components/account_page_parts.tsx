@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { FormKey } from '../../../quorvel/form/form';
+import { QVTextField, type QVTextFieldProps } from '../../../quorvel/form/qv_text_field';
 import {
   AnimateOnPageLoad,
   fadeInOnPageLoad,
@@ -10,7 +11,7 @@ import {
   type AnimationInfo,
 } from '../../../quorvel/quorvel_animations';
 import { override, useTheme, type AppTheme } from '../../../quorvel/quorvel_theme';
-import { primaryButtonOptions, type QVButtonOptions } from '../../../quorvel/quorvel_widgets';
+import { primaryButtonOptions, QVButtonWidget, type QVButtonOptions } from '../../../quorvel/quorvel_widgets';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
 
 /** The big start-aligned title of an account page ("Log in", "Sign up"). */
@@ -21,6 +22,36 @@ export function accountTitleStyle(theme: AppTheme) {
 /** The full-width black button that submits an account form. */
 export function accountButtonOptions(theme: AppTheme): QVButtonOptions {
   return primaryButtonOptions(theme);
+}
+
+/** A field of an account form, moving in on page load. */
+export function AccountField({
+  animation,
+  style,
+  ...field
+}: QVTextFieldProps & { animation: AnimationInfo; style?: StyleProp<ViewStyle> }) {
+  return (
+    <AnimateOnPageLoad info={animation} style={style}>
+      <QVTextField {...field} />
+    </AnimateOnPageLoad>
+  );
+}
+
+interface AccountSubmitButtonProps {
+  text: string;
+  onPressed: () => Promise<unknown> | unknown;
+  animation: AnimationInfo;
+  testID: string;
+}
+
+/** The full-width black button that submits an account form, with its spinner while it runs; moves in on page load. */
+export function AccountSubmitButton({ text, onPressed, animation, testID }: AccountSubmitButtonProps) {
+  const theme = useTheme();
+  return (
+    <AnimateOnPageLoad info={animation}>
+      <QVButtonWidget text={text} onPressed={onPressed} options={accountButtonOptions(theme)} showLoadingIndicator testID={testID} />
+    </AnimateOnPageLoad>
+  );
 }
 
 interface AccountSwitchLinkProps {

@@ -3,14 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { QVAppState } from '../../../app_state';
 import { routeTable } from '../../../quorvel/nav/nav';
 import { QVParameters } from '../../../quorvel/nav/parameters';
-import {
-  eventually,
-  mockNavigation,
-  persisted,
-  renderScreen,
-  storeWithTestAccount,
-  TEST_ACCOUNT,
-} from '../../../test_support';
+import { eventually, mockNavigation, persisted, renderScreen, storeWithTestAccount, TEST_ACCOUNT } from '../../../test_support';
 import type { NavigationMockModule } from '../../../test_support';
 import { SignInPageWidget } from './sign_in_page_widget';
 

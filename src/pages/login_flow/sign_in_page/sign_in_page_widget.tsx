@@ -2,14 +2,12 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppState } from '../../../app_state';
-import { QVTextField } from '../../../quorvel/form/qv_text_field';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
 import { AnimateOnPageLoad, moveInOnPageLoad, useAnimationMap } from '../../../quorvel/quorvel_animations';
 import { useModel } from '../../../quorvel/quorvel_model';
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
 import { useSafeSetState, wait } from '../../../quorvel/quorvel_util';
-import { QVButtonWidget } from '../../../quorvel/quorvel_widgets';
-import { AccountFormPage, AccountSwitchLink, accountButtonOptions } from '../components/account_page_parts';
+import { AccountField, AccountFormPage, AccountSubmitButton, AccountSwitchLink } from '../components/account_page_parts';
 import { SocialSignInOptionsWidget } from '../components/social_sign_in_options_widget';
 import { SIGN_IN_FAILED_MESSAGE, SignInPageModel } from './sign_in_page_model';
 
@@ -86,34 +84,31 @@ export function SignInPageWidget({ isInner }: SignInPageProps) {
         />
       }
     >
-      <AnimateOnPageLoad info={animations.textFieldOnPageLoadAnimation1} style={styles.emailField}>
-        <QVTextField
-          controller={model.textController1}
-          focusNode={model.textFieldFocusNode1}
-          label="Email"
-          hint="Email"
-          validator={model.textController1Validator}
-          keyboardType="default"
-          textInputAction="next"
-          nextFocusNode={model.textFieldFocusNode2}
-          testID="signIn-email"
-        />
-      </AnimateOnPageLoad>
-      <AnimateOnPageLoad info={animations.textFieldOnPageLoadAnimation2}>
-        <QVTextField
-          controller={model.textController2}
-          focusNode={model.textFieldFocusNode2}
-          label="Password"
-          hint="Password"
-          validator={model.textController2Validator}
-          errorText={model.signInFailed ? SIGN_IN_FAILED_MESSAGE : undefined}
-          obscureText={!model.passwordVisibility}
-          onToggleObscure={() => safeSetState(() => (model.passwordVisibility = !model.passwordVisibility))}
-          keyboardType="default"
-          textInputAction="done"
-          testID="signIn-password"
-        />
-      </AnimateOnPageLoad>
+      <AccountField
+        animation={animations.textFieldOnPageLoadAnimation1}
+        style={styles.emailField}
+        controller={model.textController1}
+        focusNode={model.textFieldFocusNode1}
+        label="Email"
+        hint="Email"
+        validator={model.textController1Validator}
+        textInputAction="next"
+        nextFocusNode={model.textFieldFocusNode2}
+        testID="signIn-email"
+      />
+      <AccountField
+        animation={animations.textFieldOnPageLoadAnimation2}
+        controller={model.textController2}
+        focusNode={model.textFieldFocusNode2}
+        label="Password"
+        hint="Password"
+        validator={model.textController2Validator}
+        errorText={model.signInFailed ? SIGN_IN_FAILED_MESSAGE : undefined}
+        obscureText={!model.passwordVisibility}
+        onToggleObscure={() => safeSetState(() => (model.passwordVisibility = !model.passwordVisibility))}
+        textInputAction="done"
+        testID="signIn-password"
+      />
       <AnimateOnPageLoad info={animations.textOnPageLoadAnimation2} style={styles.forgot}>
         <Pressable
           accessibilityRole="link"
@@ -125,15 +120,7 @@ export function SignInPageWidget({ isInner }: SignInPageProps) {
           </Text>
         </Pressable>
       </AnimateOnPageLoad>
-      <AnimateOnPageLoad info={animations.buttonOnPageLoadAnimation}>
-        <QVButtonWidget
-          text="Log in"
-          onPressed={logIn}
-          options={accountButtonOptions(theme)}
-          showLoadingIndicator
-          testID="signIn-logIn"
-        />
-      </AnimateOnPageLoad>
+      <AccountSubmitButton text="Log in" onPressed={logIn} animation={animations.buttonOnPageLoadAnimation} testID="signIn-logIn" />
       <SocialSignInOptionsWidget orFontSize={17} />
     </AccountFormPage>
   );

@@ -1,14 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { isPasswordHash } from '../../../quorvel/password';
-import {
-  eventually,
-  mockNavigation,
-  persisted,
-  renderScreen,
-  storeWithTestAccount,
-  TEST_ACCOUNT,
-} from '../../../test_support';
+import { eventually, mockNavigation, persisted, renderScreen, storeWithTestAccount, TEST_ACCOUNT } from '../../../test_support';
 import type { NavigationMockModule } from '../../../test_support';
 import { SignUpPageWidget } from './sign_up_page_widget';
 

@@ -1,15 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { useAppState } from '../../../app_state';
-import { QVTextField } from '../../../quorvel/form/qv_text_field';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
-import { AnimateOnPageLoad, moveInOnPageLoad, useAnimationMap } from '../../../quorvel/quorvel_animations';
+import { moveInOnPageLoad, useAnimationMap } from '../../../quorvel/quorvel_animations';
 import { useModel } from '../../../quorvel/quorvel_model';
 import { useTheme } from '../../../quorvel/quorvel_theme';
 import { useSafeSetState, wait } from '../../../quorvel/quorvel_util';
-import { QVButtonWidget } from '../../../quorvel/quorvel_widgets';
 import { splitFullName } from '../account_validation';
-import { AccountFormPage, AccountSwitchLink, accountButtonOptions } from '../components/account_page_parts';
+import { AccountField, AccountFormPage, AccountSubmitButton, AccountSwitchLink } from '../components/account_page_parts';
 import { SocialSignInOptionsWidget } from '../components/social_sign_in_options_widget';
 import { SignUpPageModel } from './sign_up_page_model';
 
@@ -78,56 +76,47 @@ export function SignUpPageWidget(_props: SignUpPageProps) {
         />
       }
     >
-      <AnimateOnPageLoad info={animations.textFieldOnPageLoadAnimation1} style={styles.fieldGap}>
-        <QVTextField
-          controller={model.textController1}
-          focusNode={model.textFieldFocusNode1}
-          label="Full name"
-          hint="Enter your full name"
-          validator={model.textController1Validator}
-          keyboardType="default"
-          textInputAction="next"
-          nextFocusNode={model.textFieldFocusNode2}
-          testID="signUp-fullName"
-        />
-      </AnimateOnPageLoad>
-      <AnimateOnPageLoad info={animations.textFieldOnPageLoadAnimation2} style={styles.fieldGap}>
-        <QVTextField
-          controller={model.textController2}
-          focusNode={model.textFieldFocusNode2}
-          label="Email address"
-          hint="Enter your email address"
-          validator={model.textController2Validator}
-          keyboardType="email"
-          textInputAction="next"
-          nextFocusNode={model.textFieldFocusNode3}
-          testID="signUp-email"
-        />
-      </AnimateOnPageLoad>
-      <AnimateOnPageLoad info={animations.textFieldOnPageLoadAnimation3} style={styles.lastField}>
-        <QVTextField
-          controller={model.textController3}
-          focusNode={model.textFieldFocusNode3}
-          label="Password"
-          hint="Enter your password"
-          validator={model.textController3Validator}
-          obscureText={!model.passwordVisibility}
-          onToggleObscure={() => safeSetState(() => (model.passwordVisibility = !model.passwordVisibility))}
-          eyeIconColor={theme.primaryText}
-          keyboardType="visiblePassword"
-          textInputAction="done"
-          testID="signUp-password"
-        />
-      </AnimateOnPageLoad>
-      <AnimateOnPageLoad info={animations.buttonOnPageLoadAnimation}>
-        <QVButtonWidget
-          text="Sign up"
-          onPressed={signUp}
-          options={accountButtonOptions(theme)}
-          showLoadingIndicator
-          testID="signUp-signUp"
-        />
-      </AnimateOnPageLoad>
+      <AccountField
+        animation={animations.textFieldOnPageLoadAnimation1}
+        style={styles.fieldGap}
+        controller={model.textController1}
+        focusNode={model.textFieldFocusNode1}
+        label="Full name"
+        hint="Enter your full name"
+        validator={model.textController1Validator}
+        textInputAction="next"
+        nextFocusNode={model.textFieldFocusNode2}
+        testID="signUp-fullName"
+      />
+      <AccountField
+        animation={animations.textFieldOnPageLoadAnimation2}
+        style={styles.fieldGap}
+        controller={model.textController2}
+        focusNode={model.textFieldFocusNode2}
+        label="Email address"
+        hint="Enter your email address"
+        validator={model.textController2Validator}
+        keyboardType="email"
+        textInputAction="next"
+        nextFocusNode={model.textFieldFocusNode3}
+        testID="signUp-email"
+      />
+      <AccountField
+        animation={animations.textFieldOnPageLoadAnimation3}
+        style={styles.lastField}
+        controller={model.textController3}
+        focusNode={model.textFieldFocusNode3}
+        label="Password"
+        hint="Enter your password"
+        validator={model.textController3Validator}
+        obscureText={!model.passwordVisibility}
+        onToggleObscure={() => safeSetState(() => (model.passwordVisibility = !model.passwordVisibility))}
+        eyeIconColor={theme.primaryText}
+        keyboardType="visiblePassword"
+        textInputAction="done"
+        testID="signUp-password"
+      />
+      <AccountSubmitButton text="Sign up" onPressed={signUp} animation={animations.buttonOnPageLoadAnimation} testID="signUp-signUp" />
       <SocialSignInOptionsWidget orFontSize={14} />
     </AccountFormPage>
   );

@@ -47,6 +47,14 @@ describe('profile tab', () => {
       await tab.waitFor();
       expect(pathOf(page)).toBe('/navbar');
     }
+
+    // The rows work by keyboard too.
+    await profileRow(page, 'Settings').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('SettingsPage').waitFor();
+    await page.getByTestId('SettingsPage').getByRole('button', { name: 'Terms & condition' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('TermsConditionPage').waitFor();
     app.expectNoConsoleProblems();
   });
 

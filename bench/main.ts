@@ -10,6 +10,7 @@ import { startStaticServer, type StaticServer } from '../e2e/support/static_serv
 import { runWebExport } from '../e2e/support/web_export';
 import { bundleMentions, webBundleSize } from './bundle_size';
 import { measureCheckoutTaps } from './checkout_taps';
+import { measureHeartTap, measureHomeVisits } from './catalog';
 import { coldStartOnce, selectorAppears, summarizeRuns, type FirstContentSignal } from './cold_start';
 import { measureHeapAcrossNavigation, type HeapResult } from './heap';
 import { formatMeasurement, judge, type Measurement } from './report';
@@ -292,6 +293,11 @@ const LINES: Record<BenchLine, (browser: Browser, served: Served) => Promise<Mea
   tap: measureTaps,
   heap: measureHeap,
   checkout: (browser, served) => measureCheckoutTaps(browser, served.app.url),
+  home: (browser, served) => measureHomeVisits(browser, served.app.url),
+  heart: async (browser, served) => {
+    const reference = await tapLatencyAt(browser, { url: `${served.reference.url}/`, target: REFERENCE_TAP_TARGET, reset: null });
+    return measureHeartTap(browser, served.app.url, reference?.p95Ms ?? null);
+  },
 };
 
 export async function main(): Promise<number> {

@@ -144,6 +144,7 @@ export function DetailPageWidget({ deatilJson, onBuyNow }: DetailPageProps) {
             accessibilityRole="checkbox"
             accessibilityLabel="Favourite"
             accessibilityState={{ checked: isFavourite }}
+            aria-checked={isFavourite}
             testID="detail-heart"
             style={styles.iconButton}
           >

@@ -1,0 +1,77 @@
+import { StyleSheet, Text } from 'react-native';
+
+import type { QuorvelModel } from '../../../quorvel/quorvel_model';
+import { WrapWithModel } from '../../../quorvel/quorvel_model';
+import { override, useTheme } from '../../../quorvel/quorvel_theme';
+import { useSafeSetState } from '../../../quorvel/quorvel_util';
+import { ScreenFrame } from '../../../quorvel/screen_frame';
+import { MainAppbarWidget } from '../../components/main_appbar/main_appbar_widget';
+
+/** The three numbered sections both legal pages show, exactly as written. */
+export const LEGAL_SECTIONS: readonly { heading: string; paragraph: string }[] = [
+  {
+    heading: '1.  Agreement of terms',
+    paragraph:
+      'Duis tristique diam nunc. Sed at tincidunt orci. Mauris eget congue leo. Cras varius at ante vitae convallis. Duis semper magna nec tortor tincidunt, id tincidunt quam blandit. Vivamus vehicula dictum magna quis eleifend. ',
+  },
+  {
+    heading: '2. Terms of services',
+    paragraph:
+      "simply dummy text of the printing and typesetting industry. Lorem Ipsum has been the industry's standard dummy text ever since the 1500s, when an unknown printer took a galley of type and scrambled it to make a type specimen book. It has survived not only five centuries, but also the leap into electronic typesetting, remaining essentially unchanged.",
+  },
+  {
+    heading: '3. Condition of use',
+    paragraph:
+      'Sed sollicitudin nisi mollis libero consectetur rutrum. Nam maximus mollis nisl quis facilisis. Integer fermentum commodo nibh. Ut mollis tincidunt hendrerit. Duis ipsum velit, maximus sed commodo imperdiet, dapibus id velit. Nullam in maximus enim. Pellentesque vulputate nisi sit amet lacus pulvinar finibus. Nullam sit amet enim id nibh volutpat gravida vitae in orci. ',
+  },
+];
+
+interface LegalPageProps {
+  title: string;
+  /** The page's app-bar model (the page's own model holds it). */
+  mainAppbarModel: QuorvelModel;
+  testID: string;
+}
+
+/** A read-only legal text under its title: the three numbered sections, scrolling under a fixed app bar. */
+export function LegalPage({ title, mainAppbarModel, testID }: LegalPageProps) {
+  const theme = useTheme();
+  const safeSetState = useSafeSetState();
+  const headingStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 20, fontWeight: '700', lineHeight: 1.5 });
+  const paragraphStyle = override(theme.bodyMedium, {
+    letterSpacing: 0,
+    color: theme.secondaryText,
+    fontSize: 17,
+    fontWeight: '400',
+    lineHeight: 1.5,
+  });
+  return (
+    <ScreenFrame
+      testID={testID}
+      body="scroll"
+      padding={{ horizontal: 20, top: 16, bottom: 16 }}
+      header={
+        <WrapWithModel model={mainAppbarModel} updateCallback={safeSetState}>
+          <MainAppbarWidget title={title} useBackAction={false} showEdit={false} />
+        </WrapWithModel>
+      }
+    >
+      {LEGAL_SECTIONS.flatMap((section, index) => [
+        <Text key={`h${index}`} style={[headingStyle, styles.heading]} accessibilityRole="header">
+          {section.heading}
+        </Text>,
+        <Text
+          key={`p${index}`}
+          style={[paragraphStyle, index < LEGAL_SECTIONS.length - 1 && styles.paragraphGap]}
+        >
+          {section.paragraph}
+        </Text>,
+      ])}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginBottom: 8 },
+  paragraphGap: { marginBottom: 16 },
+});

@@ -1,0 +1,45 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { QVAppState } from '../../../app_state';
+import { appNavigatorRef, useQVNavigation } from '../../../quorvel/nav/navigation';
+import type { RouteBuilder } from '../../../quorvel/nav/route_builder';
+import { scheduleAfterFrame } from '../../../quorvel/quorvel_model';
+import { LightModeTheme } from '../../../quorvel/quorvel_theme';
+
+/**
+ * Shows an account page only to a signed-in shopper. Opened signed out (a saved link, a reload after log out),
+ * the page is not drawn and sign in takes its place, alone on the stack. Whether the shopper is signed in is
+ * read when the page opens; signing out from the page itself leaves by its own move.
+ */
+export function SignedInOnly({ children }: { children: ReactElement }) {
+  const navigation = useQVNavigation();
+  const [signedIn] = useState(() => QVAppState.instance().isLogin);
+  useEffect(() => {
+    if (signedIn) return;
+    // A page opened by its address is drawn before the router is ready to move; it leaves as soon as it is.
+    let active = true;
+    const leave = () => {
+      if (!active) return;
+      if (appNavigatorRef.isReady()) navigation.goNamed('SignInPage', { isInner: false });
+      else scheduleAfterFrame(leave);
+    };
+    leave();
+    return () => {
+      active = false;
+    };
+  }, [signedIn, navigation]);
+  if (!signedIn) return <View style={styles.blank} testID="SignedInOnly-redirect" />;
+  return children;
+}
+
+/** The route builder of an account page that needs a signed-in shopper. */
+export function signedInOnly(builder: RouteBuilder): RouteBuilder {
+  return function signedInPage(params) {
+    return <SignedInOnly>{builder(params)}</SignedInOnly>;
+  };
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: LightModeTheme.primaryBackground },
+});

@@ -1,0 +1,167 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { QVAppState, useAppState } from '../../../app_state';
+import { showCustomToastBottom } from '../../../custom_code/actions/show_custom_toast_bottom';
+import { QVTextField } from '../../../quorvel/form/qv_text_field';
+import { textOf } from '../../../quorvel/form/text_controller';
+import { AssetImage } from '../../../quorvel/images';
+import { useQVNavigation } from '../../../quorvel/nav/navigation';
+import { useOverlays } from '../../../quorvel/overlays';
+import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
+import { palette, useTheme } from '../../../quorvel/quorvel_theme';
+import { useSafeSetState } from '../../../quorvel/quorvel_util';
+import { QVButtonWidget, primaryButtonOptions } from '../../../quorvel/quorvel_widgets';
+import { ScreenFrame } from '../../../quorvel/screen_frame';
+import { selectMediaWithSourceBottomSheet, validateFileFormat } from '../../../quorvel/upload_data';
+import { MainAppbarWidget } from '../../components/main_appbar/main_appbar_widget';
+import { SAVE_FAILED_MESSAGE, saveAccountNames } from '../components/account_save';
+import { ProfilePortrait } from '../components/profile_parts';
+import { EditProfilePageModel } from './edit_profile_page_model';
+
+export const PROFILE_SAVED_MESSAGE = 'Profile Updated Successfully';
+
+/** Change the account's first and last name; the e-mail is shown, not editable. */
+export function EditProfilePageWidget() {
+  const theme = useTheme();
+  useAppState();
+  const navigation = useQVNavigation();
+  const overlays = useOverlays();
+  const safeSetState = useSafeSetState();
+  const model = useModel(EditProfilePageModel, () => {
+    const { firstName, lastName, email } = QVAppState.instance().userDetail;
+    return new EditProfilePageModel({ firstName, lastName, email });
+  });
+
+  const save = async () => {
+    if (!model.formKey.isMounted) return;
+    if (!model.formKey.validate()) return;
+    const stored = await saveAccountNames(textOf(model.textController1), textOf(model.textController2));
+    if (!stored) {
+      await showCustomToastBottom(SAVE_FAILED_MESSAGE);
+      return;
+    }
+    await showCustomToastBottom(PROFILE_SAVED_MESSAGE);
+    navigation.safePop();
+  };
+
+  // The photo is tested and then let go: the account keeps no picture.
+  const pickPhoto = async () => {
+    const files = await selectMediaWithSourceBottomSheet({ overlays, textColor: theme.primaryText });
+    if (!files || files.length === 0) return;
+    if (!files.every((file) => validateFileFormat(file.storagePath))) return;
+  };
+
+  return (
+    <ScreenFrame
+      testID="EditProfilePage"
+      body="form"
+      formKey={model.formKey}
+      validation="onRequest"
+      padding={{ horizontal: 16, top: 16, bottom: 16 }}
+      header={
+        <WrapWithModel model={model.mainAppbarModel} updateCallback={safeSetState}>
+          <MainAppbarWidget
+            title="Edit profile"
+            useBackAction
+            backAction={() => navigation.safePop()}
+            showEdit={false}
+          />
+        </WrapWithModel>
+      }
+      footer={
+        <View style={styles.footer}>
+          <QVButtonWidget
+            text="Save"
+            onPressed={save}
+            options={primaryButtonOptions(theme)}
+            showLoadingIndicator
+            testID="editProfile-save"
+          />
+        </View>
+      }
+    >
+      <ProfilePortrait
+        badge={
+          <Pressable
+            onPress={() => void pickPhoto()}
+            accessibilityRole="button"
+            accessibilityLabel="Change photo"
+            style={styles.badgeArea}
+            testID="editProfile-camera"
+          >
+            <View style={styles.badge}>
+              <AssetImage path="assets/images/camera.svg" width={20} height={20} contentFit="contain" />
+            </View>
+          </Pressable>
+        }
+      />
+      <View style={styles.firstName}>
+        <QVTextField
+          controller={model.textController1}
+          focusNode={model.textFieldFocusNode1}
+          label="First name"
+          hint="Enter your first name"
+          validator={model.textController1Validator}
+          keyboardType="default"
+          textCapitalization="sentences"
+          textInputAction="next"
+          nextFocusNode={model.textFieldFocusNode2}
+          testID="editProfile-firstName"
+        />
+      </View>
+      <View style={styles.gap}>
+        <QVTextField
+          controller={model.textController2}
+          focusNode={model.textFieldFocusNode2}
+          label="Last name"
+          hint="Enter your last name"
+          validator={model.textController2Validator}
+          keyboardType="default"
+          textCapitalization="sentences"
+          textInputAction="next"
+          nextFocusNode={model.textFieldFocusNode3}
+          testID="editProfile-lastName"
+        />
+      </View>
+      <View style={[styles.gap, styles.last]}>
+        <QVTextField
+          controller={model.textController3}
+          focusNode={model.textFieldFocusNode3}
+          hint="Enter your email address"
+          readOnly
+          fillColor={theme.lightGray200}
+          transparentOutline
+          keyboardType="default"
+          textInputAction="next"
+          testID="editProfile-email"
+        />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The badge is drawn 34 wide in the portrait's corner; its tap area is 44 x 44 around it (the web has no hit slop).
+  badgeArea: {
+    position: 'absolute',
+    right: -5,
+    bottom: -5,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: palette.white,
+    boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.078)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  firstName: { marginTop: 34 },
+  gap: { marginTop: 24 },
+  last: { marginBottom: 24 },
+  footer: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
+});

@@ -1,0 +1,78 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppState } from '../../../app_state';
+import { useQVNavigation } from '../../../quorvel/nav/navigation';
+import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
+import { override, useTheme } from '../../../quorvel/quorvel_theme';
+import { useSafeSetState } from '../../../quorvel/quorvel_util';
+import { ScreenFrame } from '../../../quorvel/screen_frame';
+import { MainAppbarWidget } from '../../components/main_appbar/main_appbar_widget';
+import { CARD_SHADOW } from '../components/menu_row_card';
+import { ProfilePortrait } from '../components/profile_parts';
+import { MyProfilePageModel } from './my_profile_page_model';
+
+/** The account, read-only: portrait, name, e-mail and phone; the edit button opens edit profile. */
+export function MyProfilePageWidget() {
+  const appState = useAppState();
+  const navigation = useQVNavigation();
+  const safeSetState = useSafeSetState();
+  const model = useModel(MyProfilePageModel, () => new MyProfilePageModel());
+  const account = appState.userDetail;
+
+  return (
+    <ScreenFrame
+      testID="MyProfilePage"
+      body="scroll"
+      padding={{ top: 16, bottom: 16 }}
+      header={
+        <WrapWithModel model={model.mainAppbarModel} updateCallback={safeSetState}>
+          <MainAppbarWidget
+            title="My profile"
+            useBackAction={false}
+            showEdit
+            editAction={() => navigation.pushNamed('EditProfilePage')}
+          />
+        </WrapWithModel>
+      }
+    >
+      <ProfilePortrait />
+      <View style={styles.cards}>
+        <InfoCard caption="Name" value={`${account.firstName} ${account.lastName}`} testID="myProfile-name" />
+        <InfoCard caption="Email address" value={account.email} testID="myProfile-email" />
+        <InfoCard caption="Phone number" value={`${account.countryCode} ${account.phoneNumber}`} testID="myProfile-phone" />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+function InfoCard({ caption, value, testID }: { caption: string; value: string; testID: string }) {
+  const theme = useTheme();
+  const captionStyle = override(theme.bodyMedium, {
+    letterSpacing: 0,
+    color: theme.secondaryText,
+    fontSize: 15,
+    fontWeight: '400',
+    lineHeight: 1.5,
+  });
+  const valueStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17, fontWeight: '400', lineHeight: 1.5 });
+  return (
+    <View style={[styles.card, { backgroundColor: theme.secondaryBackground }]} accessible accessibilityLabel={`${caption}: ${value}`} testID={testID}>
+      <Text style={captionStyle}>{caption}</Text>
+      <Text style={valueStyle} testID={`${testID}-value`}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cards: { marginTop: 24, paddingHorizontal: 20, gap: 16 },
+  card: {
+    borderRadius: 12,
+    boxShadow: CARD_SHADOW,
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    paddingBottom: 15,
+    gap: 6,
+  },
+});

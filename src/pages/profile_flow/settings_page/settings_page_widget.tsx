@@ -1,0 +1,54 @@
+import { useQVNavigation } from '../../../quorvel/nav/navigation';
+import { useOverlays } from '../../../quorvel/overlays';
+import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
+import { useSafeSetState } from '../../../quorvel/quorvel_util';
+import { ScreenFrame } from '../../../quorvel/screen_frame';
+import { MainAppbarWidget } from '../../components/main_appbar/main_appbar_widget';
+import { DeleteAccountDialogWidget } from '../../dialog_components/delete_account_dialog/delete_account_dialog_widget';
+import { MenuRows, type MenuRowInfo } from '../components/menu_row_card';
+import { signOut } from '../components/sign_out';
+import { SettingsPageModel } from './settings_page_model';
+
+/** Three account actions: change the password, read the terms, delete the account (which signs out). */
+export function SettingsPageWidget() {
+  const navigation = useQVNavigation();
+  const overlays = useOverlays();
+  const safeSetState = useSafeSetState();
+  const model = useModel(SettingsPageModel, () => new SettingsPageModel());
+
+  const confirmDelete = async () => {
+    await overlays.showDialog({
+      barrierDismissible: false,
+      builder: (close) => <DeleteAccountDialogWidget yesAction={() => signOut(navigation, () => close())} />,
+    });
+  };
+
+  const rows: MenuRowInfo[] = [
+    {
+      label: 'Change password',
+      icon: 'assets/images/Change_password.svg',
+      onPress: () => navigation.pushNamed('ChangePasswordPage'),
+    },
+    {
+      label: 'Terms & condition',
+      icon: 'assets/images/Terms_&_condition.svg',
+      onPress: () => navigation.pushNamed('TermsConditionPage'),
+    },
+    { label: 'Delete account', icon: 'assets/images/delete_account.svg', onPress: () => void confirmDelete() },
+  ];
+
+  return (
+    <ScreenFrame
+      testID="SettingsPage"
+      body="scroll"
+      padding={{ top: 16, bottom: 16 }}
+      header={
+        <WrapWithModel model={model.mainAppbarModel} updateCallback={safeSetState}>
+          <MainAppbarWidget title="Settings" useBackAction={false} showEdit={false} />
+        </WrapWithModel>
+      }
+    >
+      <MenuRows rows={rows} />
+    </ScreenFrame>
+  );
+}

@@ -7,6 +7,9 @@ import { assetSource } from '../asset_registry';
 export const ERROR_IMAGE_PATH = 'assets/images/error_image.png';
 const FADE_MS = 200;
 
+/** How a picture of the first view loads: at once (not when scrolled near) and ahead of other pictures. */
+export const FIRST_SCREEN_LOADING = { loading: 'eager', priority: 'high' } as const;
+
 export type PictureFit = 'cover' | 'contain' | 'fill';
 
 export interface RemoteImageProps {
@@ -22,13 +25,28 @@ export interface RemoteImageProps {
    * space empty instead of showing the error picture.
    */
   plain?: boolean;
+  /**
+   * Part of the screen's first view (its largest picture, say): fetched at once and first, never lazily
+   * when it comes into view, so the first paint is not kept waiting for it.
+   */
+  firstScreen?: boolean;
 }
 
 /**
  * A picture loaded by URL: kept in the disk cache, faded in (and across on a change of address) over
  * 200 ms, and replaced by the app's error picture, with the same fit, when it cannot be loaded.
  */
-export function RemoteImage({ uri, width, height, contentFit = 'cover', borderRadius, style, testID, plain = false }: RemoteImageProps) {
+export function RemoteImage({
+  uri,
+  width,
+  height,
+  contentFit = 'cover',
+  borderRadius,
+  style,
+  testID,
+  plain = false,
+  firstScreen = false,
+}: RemoteImageProps) {
   // Remembering which address failed (rather than a flag) lets a new address try again.
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const failed = uri.trim() === '' || failedUri === uri;
@@ -43,6 +61,7 @@ export function RemoteImage({ uri, width, height, contentFit = 'cover', borderRa
       cachePolicy={plain ? 'memory' : 'disk'}
       transition={plain ? null : FADE_MS}
       onError={() => setFailedUri(uri)}
+      {...(firstScreen && FIRST_SCREEN_LOADING)}
       style={[sizeStyle, style]}
       testID={testID}
       accessibilityIgnoresInvertColors

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import lighthouse from 'lighthouse';
-import puppeteer from 'puppeteer-core';
+import { launch } from 'puppeteer-core';
 
 import { CHROMIUM_FLAGS, findChromium } from '../e2e/support/chromium';
 import { QUALITY_ROUTES, STORES, type StoreName } from '../e2e/support/quality_routes';
@@ -44,7 +44,7 @@ function heaviestRequests(lhr: LighthouseResult): { url: string; bytes: number }
 }
 
 async function measure(chromium: string, url: string, store: StoreName): Promise<Omit<RouteScores, 'name' | 'path'>> {
-  const browser = await puppeteer.launch({
+  const browser = await launch({
     executablePath: chromium,
     headless: true,
     args: [...CHROMIUM_FLAGS, '--no-sandbox'],

@@ -10,6 +10,15 @@ const FADE_MS = 200;
 /** How a picture of the first view loads: at once (not when scrolled near) and ahead of other pictures. */
 export const FIRST_SCREEN_LOADING = { loading: 'eager', priority: 'high' } as const;
 
+/**
+ * A picture with a description is an image named by it; one without is decorative: an empty alternative
+ * text on the web (screen readers skip it) and no accessibility element on phones.
+ */
+export function pictureAccessibility(label: string | undefined) {
+  if (label) return { accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const;
+  return { accessible: false, accessibilityLabel: '' } as const;
+}
+
 export type PictureFit = 'cover' | 'contain' | 'fill';
 
 export interface RemoteImageProps {
@@ -30,6 +39,8 @@ export interface RemoteImageProps {
    * when it comes into view, so the first paint is not kept waiting for it.
    */
   firstScreen?: boolean;
+  /** What the picture shows, for screen readers; without it the picture is decorative and hidden from them. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -46,6 +57,7 @@ export function RemoteImage({
   testID,
   plain = false,
   firstScreen = false,
+  accessibilityLabel,
 }: RemoteImageProps) {
   // Remembering which address failed (rather than a flag) lets a new address try again.
   const [failedUri, setFailedUri] = useState<string | null>(null);
@@ -62,6 +74,7 @@ export function RemoteImage({
       transition={plain ? null : FADE_MS}
       onError={() => setFailedUri(uri)}
       {...(firstScreen && FIRST_SCREEN_LOADING)}
+      {...pictureAccessibility(accessibilityLabel)}
       style={[sizeStyle, style]}
       testID={testID}
       accessibilityIgnoresInvertColors

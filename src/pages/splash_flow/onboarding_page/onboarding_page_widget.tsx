@@ -215,6 +215,7 @@ function SlideDots({ count, position, onDotPress, activeColor, inactiveColor }: 
       spacing={6}
       radius={8}
       expansionFactor={2}
+      minTargetSize={24}
       activeColor={activeColor}
       inactiveColor={inactiveColor}
       testID="onboarding-dots"

@@ -29,6 +29,8 @@ export interface RouteScores {
   transferBytes: number;
   /** The largest requests, for finding what weighs. */
   heaviest: { url: string; bytes: number }[];
+  /** The accessibility audits that failed (Lighthouse's ids, e.g. "color-contrast"). */
+  accessibilityFailures: string[];
 }
 
 /** Writes the store's entries before the app's first script (Lighthouse has already cleared the origin). */
@@ -69,6 +71,9 @@ async function measure(chromium: string, url: string, store: StoreName): Promise
       lcpMs: Math.round(lhr.audits['largest-contentful-paint']?.numericValue ?? NaN),
       transferBytes: Math.round(lhr.audits['total-byte-weight']?.numericValue ?? NaN),
       heaviest: heaviestRequests(lhr),
+      accessibilityFailures: (lhr.categories.accessibility?.auditRefs ?? [])
+        .filter((ref) => ref.weight > 0 && lhr.audits[ref.id]?.score === 0)
+        .map((ref) => ref.id),
     };
   } finally {
     await browser.close();
@@ -118,6 +123,9 @@ export async function main(): Promise<number> {
       results.push({ name: route.name, path: route.path, ...(await measure(chromium, `${app.url}${route.path}`, route.store)) });
     }
     printTable(results, reference);
+    for (const r of results.filter((route) => route.accessibilityFailures.length > 0)) {
+      console.log(`${r.name}: accessibility audits failed: ${r.accessibilityFailures.join(', ')}`);
+    }
     if (process.env.LIGHTHOUSE_HEAVIEST === '1') {
       for (const r of results) console.log(`\n${r.name}:\n${r.heaviest.map((h) => `  ${kb(h.bytes).padStart(7)}  ${h.url}`).join('\n')}`);
     }

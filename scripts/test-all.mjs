@@ -1,9 +1,9 @@
 #!/usr/bin/env node
-// The whole check, in order: typecheck, lint, unit and component tests, web export, browser
-// journeys. Every step runs even when an earlier one failed, so one run shows everything that is
+// The whole check, in order: typecheck, lint, unit and component tests (and the phone-only paths under
+// the iOS and Android presets), web export, iOS and Android export, browser journeys. Every step runs even when an earlier one failed, so one run shows everything that is
 // wrong. The last line printed is the total: `N passed, N failed`.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -54,6 +54,35 @@ async function jestStep(name, args, env) {
   return { name, ...countJestReport(report, code, root), ms: Date.now() - started };
 }
 
+/** The JavaScript bundles an export wrote, with their sizes. */
+function bundleSizes(outputDir) {
+  const jsRoot = path.join(outputDir, '_expo', 'static', 'js');
+  if (!existsSync(jsRoot)) return [];
+  return readdirSync(jsRoot).flatMap((platform) =>
+    readdirSync(path.join(jsRoot, platform))
+      .filter((file) => /\.(hbc|js)$/.test(file))
+      .map((file) => ({ platform, file, bytes: statSync(path.join(jsRoot, platform, file)).size })),
+  );
+}
+
+/**
+ * The iOS and Android bundles, exported to a temporary folder: an import or API that exists only on the web
+ * fails here. One step, like the web export; the bundle sizes are printed.
+ */
+async function nativeExportStep() {
+  const outputDir = mkdtempSync(path.join(os.tmpdir(), 'brimsa-native-export-'));
+  const step = await checkStep('native export', bin('expo'), ['export', '-p', 'ios', '-p', 'android', '--output-dir', outputDir]);
+  const sizes = bundleSizes(outputDir);
+  for (const { platform, file, bytes } of sizes) console.log(`${platform} bundle: ${file} ${(bytes / 1024).toFixed(0)} KB`);
+  if (step.passed && new Set(sizes.map((s) => s.platform)).size < 2) {
+    Object.assign(step, { passed: 0, failed: 1, note: 'failed (an iOS or Android bundle is missing)' });
+  } else if (step.passed) {
+    step.note = `passed (${sizes.map(({ platform, bytes }) => `${platform} ${(bytes / 1024).toFixed(0)} KB`).join(', ')})`;
+  }
+  rmSync(outputDir, { recursive: true, force: true });
+  return step;
+}
+
 function notRun(name, reason) {
   return { name, passed: 0, failed: 0, skipped: 0, ms: 0, note: `not run: ${reason}`, notRun: true };
 }
@@ -63,7 +92,7 @@ function printSummary(steps) {
   const seconds = (ms) => `${(ms / 1000).toFixed(1)}s`.padStart(7);
   for (const step of steps) {
     const counts = step.notRun ? '' : `${step.passed} passed, ${step.failed} failed${step.skipped ? `, ${step.skipped} skipped` : ''}`;
-    console.log(`${step.failed ? '✗' : '✓'} ${step.name.padEnd(12)} ${seconds(step.ms)}  ${counts.padEnd(30)} ${step.note}`);
+    console.log(`${step.failed ? '✗' : '✓'} ${step.name.padEnd(13)} ${seconds(step.ms)}  ${counts.padEnd(30)} ${step.note}`);
   }
 }
 
@@ -72,8 +101,10 @@ async function main() {
   steps.push(await checkStep('typecheck', bin('tsc'), ['--noEmit']));
   steps.push(await checkStep('lint', bin('eslint'), ['.']));
   steps.push(await jestStep('unit', ['--passWithNoTests'], {}));
+  steps.push(await jestStep('phone unit', ['-c', 'jest.native.config.js'], {}));
   const exported = await checkStep('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist']);
   steps.push(exported);
+  steps.push(await nativeExportStep());
   if (exported.failed) {
     steps.push(notRun('journeys', 'the web export failed'));
   } else {

@@ -19,6 +19,8 @@ export interface OpenAppOptions {
   storage?: Record<string, string>;
   /** Defaults to the server that the journey run started (E2E_BASE_URL). */
   baseUrl?: string;
+  /** The system's motion setting the page sees from its first script (`prefers-reduced-motion`). */
+  reducedMotion?: 'reduce' | 'no-preference';
 }
 
 export interface OpenedApp {
@@ -100,6 +102,7 @@ export async function openApp(path: string, options: OpenAppOptions = {}): Promi
     const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
     if (options.storage) await context.addInitScript(seedStorageOnce, options.storage);
     const page = await context.newPage();
+    if (options.reducedMotion) await page.emulateMedia({ reducedMotion: options.reducedMotion });
     page.on('console', (message) => {
       const kind = classifyConsoleMessage(message.type(), message.text(), message.location().url);
       if (kind) problems.push({ kind, text: describeConsoleMessage(message) });

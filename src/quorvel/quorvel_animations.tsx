@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, Platform, type EasingFunction, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isReducedMotion, useReducedMotion } from './reduced_motion';
+
 export enum AnimationTrigger {
   onPageLoad = 'onPageLoad',
   onActionTrigger = 'onActionTrigger',
@@ -88,8 +90,15 @@ export class AnimationController {
     return this.started;
   }
 
-  /** Plays the effects from where they stand to their end; resolves when they get there (or are stopped). */
+  /**
+   * Plays the effects from where they stand to their end; resolves when they get there (or are stopped).
+   * When the system asks for reduced motion they are at their end at once (a loop stops there).
+   */
   forward(): Promise<void> {
+    if (isReducedMotion()) {
+      this.finish();
+      return Promise.resolve();
+    }
     this.stop();
     this.markStarted(true);
     return new Promise((resolve) => {
@@ -106,6 +115,13 @@ export class AnimationController {
         resolve();
       });
     });
+  }
+
+  /** Ends the effects at once in their final state (the system asks for reduced motion). */
+  finish(): void {
+    this.stop();
+    for (const value of this.progress) value.setValue(1);
+    this.markStarted(true);
   }
 
   /** Puts the effects back to their begin values without playing them. */
@@ -283,11 +299,20 @@ function Animate({ info, controller, children, style, testID }: AnimateProps & {
  * skip it; a new mount plays it anew.
  */
 export function AnimateOnPageLoad(props: AnimateProps) {
-  const [controller] = useState(() => props.info.newController());
+  const reduceMotion = useReducedMotion();
+  const [controller] = useState(() => {
+    const created = props.info.newController();
+    // with reduced motion the first frame already shows the final state
+    if (isReducedMotion()) created.finish();
+    return created;
+  });
   useEffect(() => {
     void controller.forward();
     return () => controller.stop();
   }, [controller]);
+  useEffect(() => {
+    if (reduceMotion) controller.finish(); // the setting turned on while the part was moving in
+  }, [controller, reduceMotion]);
   return <Animate {...props} controller={controller} />;
 }
 
@@ -297,7 +322,12 @@ export function AnimateOnPageLoad(props: AnimateProps) {
  */
 export function AnimateOnActionTrigger(props: AnimateProps) {
   const [fallback] = useState(() => props.info.newController());
-  return <Animate {...props} controller={props.info.controller ?? fallback} />;
+  const controller = props.info.controller ?? fallback;
+  const reduceMotion = useReducedMotion();
+  useEffect(() => {
+    if (reduceMotion && controller.hasStarted) controller.finish(); // the setting turned on while it played
+  }, [controller, reduceMotion]);
+  return <Animate {...props} controller={controller} />;
 }
 
 /** A part that slides from `fromY` units above (negative) or below its place into it, once, on page load. */

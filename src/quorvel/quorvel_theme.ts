@@ -38,7 +38,8 @@ export const LightModeTheme: QuorvelTheme = Object.freeze({
   primaryBackground: '#ffffff',
   secondaryBackground: '#ffffff',
   accent1: '#000000',
-  error: '#ff3e3e',
+  // the nearest red to #ff3e3e with 4.5:1 on white (#ff3e3e has 3.49:1), so error texts meet WCAG AA
+  error: '#e42a2a',
   black30: '#c0c0c0',
   black20: '#dcdcdc',
   black10: '#e4e4e4',

@@ -89,11 +89,14 @@ function paddingStyle(padding: ScreenPadding | undefined): ViewStyle {
  */
 export function ScreenFrame(props: ScreenFrameProps) {
   const { header, footer, edges = ['top', 'bottom', 'left', 'right'], style, testID } = props;
+  // Landmarks: the app bar is the banner, the body with its footer the main content.
   const column = (
     <>
-      {header}
-      <FrameBody {...props} />
-      {footer}
+      {header ? <View role="banner">{header}</View> : null}
+      <View role="main" style={styles.fill}>
+        <FrameBody {...props} />
+        {footer}
+      </View>
     </>
   );
   return (

@@ -60,7 +60,7 @@ export function SplashPageWidget() {
       <View style={styles.layers}>
         <View style={styles.centre}>
           <AnimateOnPageLoad info={animations.imageOnPageLoadAnimation} testID="splash-logo">
-            <AssetImage path="assets/images/Frame.png" width={149} height={137} contentFit="contain" />
+            <AssetImage path="assets/images/Frame.png" width={149} height={137} contentFit="contain" firstScreen />
           </AnimateOnPageLoad>
         </View>
         <View style={styles.bottom} pointerEvents="none">

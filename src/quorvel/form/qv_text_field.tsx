@@ -11,7 +11,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { LineIcon } from '../icons/line_icon';
 
 import { override, useTheme } from '../quorvel_theme';
 import type { Validator } from '../quorvel_util';
@@ -235,7 +235,7 @@ export function QVTextField(props: QVTextFieldProps) {
             style={styles.eye}
             testID={testID ? `${testID}-eye` : undefined}
           >
-            <Ionicons
+            <LineIcon
               name={hidden ? 'eye-off-outline' : 'eye-outline'}
               size={24}
               color={eyeIconColor ?? (hasError ? theme.error : DEFAULT_ICON_COLOR)}

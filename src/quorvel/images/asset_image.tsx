@@ -2,7 +2,7 @@ import type { ImageStyle, StyleProp } from 'react-native';
 import { Image } from 'expo-image';
 
 import { assetSource, isAssetPath } from '../asset_registry';
-import type { PictureFit } from './remote_image';
+import { FIRST_SCREEN_LOADING, pictureAccessibility, type PictureFit } from './remote_image';
 
 export interface AssetImageProps {
   /** The asset's path in the app, "assets/images/x.png" or "assets/images/x.svg". */
@@ -13,10 +13,14 @@ export interface AssetImageProps {
   tintColor?: string;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** Part of the screen's first view: loaded at once and first, not lazily (see `RemoteImage`). */
+  firstScreen?: boolean;
+  /** What the picture shows, for screen readers; without it the picture is decorative and hidden from them. */
+  accessibilityLabel?: string;
 }
 
 /** A picture shipped with the app; PNG and SVG assets are drawn by the same image view. */
-export function AssetImage({ path, width, height, contentFit = 'contain', tintColor, style, testID }: AssetImageProps) {
+export function AssetImage({ path, width, height, contentFit = 'contain', tintColor, style, testID, firstScreen = false, accessibilityLabel }: AssetImageProps) {
   // A path that names no asset leaves the space empty rather than failing the whole screen.
   const source = isAssetPath(path) ? (assetSource(path) as number) : null;
   return (
@@ -26,6 +30,8 @@ export function AssetImage({ path, width, height, contentFit = 'contain', tintCo
       tintColor={tintColor}
       style={[{ width, height }, style]}
       testID={testID}
+      {...(firstScreen && FIRST_SCREEN_LOADING)}
+      {...pictureAccessibility(accessibilityLabel)}
       accessibilityIgnoresInvertColors
     />
   );

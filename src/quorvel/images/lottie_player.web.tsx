@@ -2,12 +2,14 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { assetSource, isAssetPath } from '../asset_registry';
-import type { LottiePlayerProps } from './lottie_player';
+import { useReducedMotion } from '../reduced_motion';
+import { stillProgress, type LottiePlayerProps } from './lottie_player';
 
 export type { LottiePlayerProps } from './lottie_player';
 
 type DotLottieModule = typeof import('@lottiefiles/dotlottie-react');
 type PlayerComponent = DotLottieModule['DotLottieReact'];
+type Player = Parameters<NonNullable<Parameters<PlayerComponent>[0]['dotLottieRefCallback']>>[0];
 
 // The player's renderer is WebAssembly. Shipped with the build (the wasm file is a bundled asset), it is
 // served by the app's own origin instead of the library's default CDN, so animations play offline too.
@@ -43,6 +45,24 @@ function animationOf(path: string): { data?: Record<string, unknown>; src?: stri
 /** A vector animation shipped with the app, by default playing from the start and repeating. */
 export function LottiePlayer({ path, width, height, loop = true, autoPlay = true, testID }: LottiePlayerProps) {
   const [Player, setPlayer] = useState<PlayerComponent | null>(null);
+  const [instance, setInstance] = useState<Player>(null);
+  const reduceMotion = useReducedMotion();
+  useEffect(() => {
+    if (!instance) return;
+    // With reduced motion the animation stands still (a loop on its first frame, a single run on its last);
+    // it plays again when the setting is turned off.
+    const apply = () => {
+      if (reduceMotion) {
+        instance.pause();
+        void instance.setFrame(Math.max(0, (instance.totalFrames - 1) * stillProgress(loop)));
+      } else if (autoPlay && !instance.isPlaying) {
+        instance.play();
+      }
+    };
+    if (instance.isLoaded) apply();
+    instance.addEventListener('load', apply);
+    return () => instance.removeEventListener('load', apply);
+  }, [instance, reduceMotion, loop, autoPlay]);
   useEffect(() => {
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -69,7 +89,8 @@ export function LottiePlayer({ path, width, height, loop = true, autoPlay = true
         <Canvas
           {...animation}
           loop={loop}
-          autoplay={autoPlay}
+          autoplay={autoPlay && !reduceMotion}
+          dotLottieRefCallback={setInstance}
           layout={{ fit: 'contain', align: [0.5, 0.5] }}
           style={{ width, height }}
         />

@@ -77,3 +77,22 @@ test('mixColors blends each channel and the opacity', () => {
   expect(mixColors('#121212', '#ebebf2', 0)).toBe('rgba(18, 18, 18, 1)');
   expect(mixColors('#000000', 'rgba(255, 0, 0, 0)', 0.5)).toBe('rgba(128, 0, 0, 0.5)');
 });
+
+describe('PageIndicator for screen readers and small screens', () => {
+  test('the dots are tabs in a tab list, named by page, the shown one selected', () => {
+    renderIndicator({ position: 1.2 });
+    expect(screen.getByTestId('dots').props.accessibilityRole).toBe('tablist');
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Page 1 of 3', 'Page 2 of 3', 'Page 3 of 3']);
+    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([false, true, false]);
+  });
+
+  test('with a minimum target each dot sits centred in a box at least that large; the row keeps its place', () => {
+    const onDotPress = renderIndicator({ minTargetSize: 24 });
+    const boxes = screen.getAllByRole('tab').map((tab) => StyleSheet.flatten(tab.props.style));
+    for (const box of boxes) expect(box).toMatchObject({ width: 24, height: 24, alignItems: 'center' });
+    expect(StyleSheet.flatten(screen.getByTestId('dots').props.style)).toMatchObject({ marginVertical: -8.5 });
+    fireEvent.press(screen.getByRole('tab', { name: 'Page 3 of 3' }));
+    expect(onDotPress).toHaveBeenCalledWith(2);
+  });
+});

@@ -17,6 +17,11 @@ export interface PageIndicatorProps {
   inactiveColor: string;
   /** How many times wider the active dot is (expanding dots); 3 when absent. */
   expansionFactor?: number;
+  /**
+   * The smallest target a dot takes, drawn dots unchanged in size (the web has no hit slop: WCAG asks 24 x 24
+   * there); without it each dot's target is the dot and its share of the spacing, widened by hit slop.
+   */
+  minTargetSize?: number;
   testID?: string;
 }
 
@@ -43,21 +48,29 @@ export function PageIndicator(props: PageIndicatorProps) {
   const dots = Array.from({ length: Math.max(0, count) }, (_, index) => index);
   const hitSlop = { top: 8, bottom: 8, left: spacing / 2, right: spacing / 2 };
 
+  const minTarget = props.minTargetSize ?? 0;
+  const current = Math.round(shown);
+  const slidingBox = minTarget > 0 ? { width: Math.max(minTarget, dotWidth + spacing), height: Math.max(minTarget, dotHeight) } : null;
+
   const dot = (index: number) => {
     const share = effect === 'expanding' ? activeShare(index, shown) : 0;
     const width = dotWidth + (expansionFactor - 1) * dotWidth * share;
     const color = effect === 'expanding' ? mixColors(inactiveColor, activeColor, share) : inactiveColor;
+    // With a minimum target the dot sits centred in a box at least that large; the boxes touch, so the
+    // dots' centres keep the target's width apart.
+    const box = minTarget > 0 ? { width: Math.max(minTarget, width + spacing), height: Math.max(minTarget, dotHeight) } : null;
     return (
       <Pressable
         key={index}
         onPress={onDotPress ? () => onDotPress(index) : undefined}
         disabled={!onDotPress}
-        hitSlop={hitSlop}
-        accessibilityRole="button"
+        hitSlop={box ? { top: Math.max(0, (44 - box.height) / 2), bottom: Math.max(0, (44 - box.height) / 2) } : hitSlop}
+        accessibilityRole="tab"
         accessibilityLabel={`Page ${index + 1} of ${count}`}
-        aria-selected={Math.round(shown) === index}
+        aria-selected={current === index}
+        accessibilityState={{ selected: current === index, disabled: !onDotPress }}
         testID={testID ? `${testID}-dot-${index}` : undefined}
-        style={{ marginLeft: index === 0 ? 0 : spacing }}
+        style={box ? [box, styles.centred] : { marginLeft: index === 0 ? 0 : spacing }}
       >
         <View style={{ width, height: dotHeight, borderRadius: radius, backgroundColor: color }} />
       </Pressable>
@@ -65,7 +78,11 @@ export function PageIndicator(props: PageIndicatorProps) {
   };
 
   return (
-    <View style={styles.row} testID={testID}>
+    <View
+      style={[styles.row, minTarget > dotHeight && { marginVertical: -(minTarget - dotHeight) / 2 }]}
+      accessibilityRole="tablist"
+      testID={testID}
+    >
       {dots.map(dot)}
       {effect === 'sliding' && count > 0 && (
         <View
@@ -78,7 +95,9 @@ export function PageIndicator(props: PageIndicatorProps) {
               height: dotHeight,
               borderRadius: radius,
               backgroundColor: activeColor,
-              transform: [{ translateX: shown * (dotWidth + spacing) }],
+              ...(slidingBox
+                ? { top: (slidingBox.height - dotHeight) / 2, transform: [{ translateX: shown * slidingBox.width + (slidingBox.width - dotWidth) / 2 }] }
+                : { transform: [{ translateX: shown * (dotWidth + spacing) }] }),
             },
           ]}
         />
@@ -90,4 +109,5 @@ export function PageIndicator(props: PageIndicatorProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   slidingDot: { position: 'absolute', left: 0 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 import { Animated } from 'react-native';
 
+import { isReducedMotion } from '../reduced_motion';
 import { clampPage, clampPosition, pageEase, type PagerHandle } from './pager_motion';
 
 export interface PagerReports {
@@ -99,10 +100,11 @@ export class PagerController implements PagerHandle {
     this.arriveAt(clampPage(index, this.reports.count));
   }
 
+  /** Slides to `index`; with reduced motion (the system's setting) it jumps there. */
   animateToPage(index: number, durationMs: number): Promise<void> {
     this.stop();
     const target = clampPage(index, this.reports.count);
-    if (durationMs <= 0 || target === this.shownPosition) {
+    if (durationMs <= 0 || target === this.shownPosition || isReducedMotion()) {
       this.arriveAt(target);
       return Promise.resolve();
     }

@@ -60,3 +60,19 @@ describe('AssetImage and LottiePlayer', () => {
     expect(() => render(<LottiePlayer path="assets/jsons/missing.json" width={10} height={10} />)).not.toThrow();
   });
 });
+
+describe('pictures and screen readers', () => {
+  test.each([
+    ['RemoteImage', (label?: string) => <RemoteImage uri="https://pictures.example/a.png" accessibilityLabel={label} testID="picture" />],
+    ['AssetImage', (label?: string) => <AssetImage path="assets/images/Frame.png" accessibilityLabel={label} testID="picture" />],
+  ])('%s: decorative without a description (empty alternative), an image named by one', (_kind, make) => {
+    const { rerender } = render(make());
+    expect(screen.getByTestId('picture').props).toMatchObject({ accessible: false, accessibilityLabel: '' });
+    rerender(make('A phone in three colours'));
+    expect(screen.getByTestId('picture').props).toMatchObject({
+      accessible: true,
+      accessibilityRole: 'image',
+      accessibilityLabel: 'A phone in three colours',
+    });
+  });
+});

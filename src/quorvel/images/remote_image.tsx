@@ -7,6 +7,18 @@ import { assetSource } from '../asset_registry';
 export const ERROR_IMAGE_PATH = 'assets/images/error_image.png';
 const FADE_MS = 200;
 
+/** How a picture of the first view loads: at once (not when scrolled near) and ahead of other pictures. */
+export const FIRST_SCREEN_LOADING = { loading: 'eager', priority: 'high' } as const;
+
+/**
+ * A picture with a description is an image named by it; one without is decorative: an empty alternative
+ * text on the web (screen readers skip it) and no accessibility element on phones.
+ */
+export function pictureAccessibility(label: string | undefined) {
+  if (label) return { accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const;
+  return { accessible: false, accessibilityLabel: '' } as const;
+}
+
 export type PictureFit = 'cover' | 'contain' | 'fill';
 
 export interface RemoteImageProps {
@@ -22,13 +34,31 @@ export interface RemoteImageProps {
    * space empty instead of showing the error picture.
    */
   plain?: boolean;
+  /**
+   * Part of the screen's first view (its largest picture, say): fetched at once and first, never lazily
+   * when it comes into view, so the first paint is not kept waiting for it.
+   */
+  firstScreen?: boolean;
+  /** What the picture shows, for screen readers; without it the picture is decorative and hidden from them. */
+  accessibilityLabel?: string;
 }
 
 /**
  * A picture loaded by URL: kept in the disk cache, faded in (and across on a change of address) over
  * 200 ms, and replaced by the app's error picture, with the same fit, when it cannot be loaded.
  */
-export function RemoteImage({ uri, width, height, contentFit = 'cover', borderRadius, style, testID, plain = false }: RemoteImageProps) {
+export function RemoteImage({
+  uri,
+  width,
+  height,
+  contentFit = 'cover',
+  borderRadius,
+  style,
+  testID,
+  plain = false,
+  firstScreen = false,
+  accessibilityLabel,
+}: RemoteImageProps) {
   // Remembering which address failed (rather than a flag) lets a new address try again.
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const failed = uri.trim() === '' || failedUri === uri;
@@ -43,6 +73,8 @@ export function RemoteImage({ uri, width, height, contentFit = 'cover', borderRa
       cachePolicy={plain ? 'memory' : 'disk'}
       transition={plain ? null : FADE_MS}
       onError={() => setFailedUri(uri)}
+      {...(firstScreen && FIRST_SCREEN_LOADING)}
+      {...pictureAccessibility(accessibilityLabel)}
       style={[sizeStyle, style]}
       testID={testID}
       accessibilityIgnoresInvertColors

@@ -162,7 +162,14 @@ function Slide({ slide, index, wide, animations }: SlideProps) {
   return (
     <View style={styles.slide} testID={`onboarding-slide-${index}`}>
       <View style={[styles.picture, { marginVertical: wide ? 89 : 46 }]}>
-        <RemoteImage uri={slide.image} width="100%" height="100%" contentFit="cover" testID={`onboarding-picture-${index}`} />
+        <RemoteImage
+          uri={slide.image}
+          width="100%"
+          height="100%"
+          contentFit="cover"
+          firstScreen={index === 0}
+          testID={`onboarding-picture-${index}`}
+        />
       </View>
       <AnimateOnPageLoad info={animations.textOnPageLoadAnimation1} style={styles.text}>
         <Text style={[titleStyle, styles.centredText]} numberOfLines={2}>
@@ -199,6 +206,7 @@ function SlideDots({ count, position, onDotPress, activeColor, inactiveColor }: 
       spacing={6}
       radius={8}
       expansionFactor={2}
+      minTargetSize={24}
       activeColor={activeColor}
       inactiveColor={inactiveColor}
       testID="onboarding-dots"

@@ -40,17 +40,40 @@ describe('QVTextField in a form that always validates', () => {
     expect(outlineColor()).toBe(message ? LightModeTheme.error : LightModeTheme.black30);
   });
 
-  it('shows the message on the first frame and writes what is typed into its controller', () => {
+  it('opens clean, shows the message once the field is edited, and writes what is typed into its controller', () => {
     const onChanged = jest.fn();
     const { controller } = renderField({ onChanged });
+    expect(errorLine()).toBeNull();
+    expect(outlineColor()).toBe(LightModeTheme.black30);
+    fireEvent.changeText(input(), 'a@b');
     expect(errorLine()?.props.children).toBe(EMAIL_MESSAGE);
     fireEvent.changeText(input(), 'a@b.co');
+    expect(errorLine()).toBeNull();
     expect(controller.text).toBe('a@b.co');
     expect(onChanged).toHaveBeenCalledWith('a@b.co');
   });
 
-  it('follows its controller when the screen changes the text', () => {
+  it('shows every message once the form is submitted, and follows the text from then on', () => {
+    const formKey = new FormKey();
+    const required: Validator = (text) => (text ? undefined : 'Required');
+    render(
+      <Form formKey={formKey} validation="always">
+        <QVTextField controller={new TextController('')} validator={emailValidator} testID="field" />
+        <QVTextField controller={new TextController('')} validator={required} testID="other" />
+      </Form>,
+    );
+    expect(errorLine()).toBeNull();
+    expect(screen.queryByText('Required')).toBeNull();
+    act(() => void formKey.validate());
+    expect(errorLine()?.props.children).toBe(EMAIL_MESSAGE);
+    expect(screen.getByText('Required')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('other-input'), 'x');
+    expect(screen.queryByText('Required')).toBeNull();
+  });
+
+  it('follows its controller when the screen changes the text of an edited field', () => {
     const { controller } = renderField({ controller: new TextController('a@b.co') });
+    fireEvent.changeText(input(), 'a@b.com');
     act(() => (controller.text = ''));
     expect(input().props.value).toBe('');
     expect(errorLine()).not.toBeNull();
@@ -84,6 +107,7 @@ describe('QVTextField in a form that always validates', () => {
         <QVTextField controller={repeat} label="Repeat" validator={same} testID="repeat" />
       </Form>,
     );
+    fireEvent.changeText(screen.getByTestId('repeat-input'), 'secret');
     expect(screen.queryByText('Please enter same password')).toBeNull();
     fireEvent.changeText(screen.getByTestId('password-input'), 'secret2');
     expect(screen.getByText('Please enter same password')).toBeTruthy();
@@ -91,7 +115,7 @@ describe('QVTextField in a form that always validates', () => {
 });
 
 describe('QVTextField in a form that validates on request', () => {
-  it('shows nothing until validate(), then keeps the message up to date', () => {
+  it('changes its messages only when the form validates, never while typing', () => {
     const { formKey } = renderField({ validation: 'onRequest' });
     fireEvent.changeText(input(), 'not an address');
     expect(errorLine()).toBeNull();
@@ -101,9 +125,38 @@ describe('QVTextField in a form that validates on request', () => {
     expect(valid).toBe(false);
     expect(errorLine()?.props.children).toBe(EMAIL_MESSAGE);
 
+    // Mending the text keeps the message until the next validate().
     fireEvent.changeText(input(), 'a@b.co');
+    expect(errorLine()?.props.children).toBe(EMAIL_MESSAGE);
+    act(() => void (valid = formKey.validate()));
+    expect(valid).toBe(true);
     expect(errorLine()).toBeNull();
-    expect(formKey.validate()).toBe(true);
+
+    // Breaking it again shows nothing unasked.
+    fireEvent.changeText(input(), 'broken');
+    expect(errorLine()).toBeNull();
+    expect(outlineColor()).toBe(LightModeTheme.black30);
+    act(() => void formKey.validate());
+    expect(errorLine()?.props.children).toBe(EMAIL_MESSAGE);
+  });
+
+  it('a field whose validator reads another field keeps its message until the form validates', () => {
+    const formKey = new FormKey();
+    const password = new TextController('secret');
+    const same: Validator = (text) => (text === password.text ? undefined : 'Please enter same password');
+    render(
+      <Form formKey={formKey} validation="onRequest">
+        <QVTextField controller={password} label="Password" testID="password" />
+        <QVTextField controller={new TextController('secret')} label="Repeat" validator={same} testID="repeat" />
+      </Form>,
+    );
+    act(() => void formKey.validate());
+    fireEvent.changeText(screen.getByTestId('password-input'), 'secret2');
+    expect(screen.queryByText('Please enter same password')).toBeNull();
+    act(() => void formKey.validate());
+    expect(screen.getByText('Please enter same password')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('password-input'), 'secret');
+    expect(screen.getByText('Please enter same password')).toBeTruthy();
   });
 
   it('validate() is false when any one field is invalid and shows every message', () => {

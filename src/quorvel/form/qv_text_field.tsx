@@ -25,7 +25,10 @@ export interface QVTextFieldProps {
   focusNode?: FocusNode;
   label?: string;
   hint?: string;
-  /** Its message shows as the enclosing form's validation mode says. */
+  /**
+   * Its message shows as the enclosing form's validation mode says: on request, the message of the last
+   * `validate()`; always, the current text's message once the field was edited or the form validated.
+   */
   validator?: Validator;
   /** A message shown in place of the validator's (a failed sign-in, for example). */
   errorText?: string;
@@ -123,9 +126,19 @@ export function QVTextField(props: QVTextFieldProps) {
   useEffect(() => {
     validatorRef.current = validator;
   });
+  /** The message of the last `validate()`: what an on-request form shows until it validates again. */
+  const [validatedMessage, setValidatedMessage] = useState<string | undefined>(undefined);
+  /** Whether the shopper has typed in this field (an always-validating form shows its message from then on). */
+  const [edited, setEdited] = useState(false);
   useEffect(() => {
     if (!form) return;
-    return form.formKey.register({ isValid: () => !validatorRef.current?.(controller.text) });
+    return form.formKey.register({
+      isValid: () => {
+        const result = validatorRef.current?.(controller.text);
+        setValidatedMessage(result);
+        return result === undefined;
+      },
+    });
   }, [form, controller]);
 
   const inputRef = useRef<TextInput | null>(null);
@@ -138,8 +151,15 @@ export function QVTextField(props: QVTextFieldProps) {
     };
   }, [focusNode]);
 
-  const showsValidatorMessage = form !== null && (form.validation === 'always' || form.formKey.hasValidated);
-  const message = errorText ?? (showsValidatorMessage ? validator?.(text) : undefined);
+  const validatorMessage =
+    form === null
+      ? undefined
+      : form.validation === 'onRequest'
+        ? validatedMessage
+        : edited || form.formKey.hasValidated
+          ? validator?.(text)
+          : undefined;
+  const message = errorText ?? validatorMessage;
   const hasError = message !== undefined;
 
   const floated = focused || text.length > 0 || !label;
@@ -171,6 +191,7 @@ export function QVTextField(props: QVTextFieldProps) {
 
   const handleChange = (next: string) => {
     writeText(controller, next);
+    if (!edited) setEdited(true);
     form?.formKey.fieldDidChange();
     onChanged?.(next);
   };

@@ -6,7 +6,7 @@ import { LightModeTheme } from '../quorvel_theme';
 import type { Validator } from '../quorvel_util';
 import { FocusNode } from './focus_node';
 import { Form, FormKey, type FormValidation } from './form';
-import { QVTextField, type QVTextFieldProps } from './qv_text_field';
+import { mendSecureRetype, QVTextField, type QVTextFieldProps } from './qv_text_field';
 import { TextController } from './text_controller';
 
 const EMAIL_MESSAGE = 'Enter valid email.';
@@ -222,6 +222,32 @@ describe('QVTextField password and keyboard behaviour', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(input().props.secureTextEntry).toBe(false);
     expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+  });
+
+  it('keeps the text when iOS wipes the secure field on the first key after the eye hides it again', () => {
+    const controller = new TextController('');
+    render(<QVTextField controller={controller} label="Password" obscureText testID="field" />);
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), '4829');
+    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 4, end: 4 } } });
+    fireEvent.press(screen.getByTestId('field-eye'));
+    fireEvent.press(screen.getByTestId('field-eye'));
+    expect(input().props.secureTextEntry).toBe(true);
+    fireEvent.changeText(input(), '1'); // what iOS reports after wiping
+    expect(controller.text).toBe('48291');
+    fireEvent.changeText(input(), '482916'); // later keys are ordinary edits
+    expect(controller.text).toBe('482916');
+  });
+
+  it.each([
+    ['a wipe, then one letter at the end', '4829', '1', [4, 4], '48291'],
+    ['a wipe, then one letter mid-text', '4829', '1', [2, 2], '48129'],
+    ['a wipe, then a letter over a selection', '4829', '7', [1, 3], '479'],
+    ['a wipe by backspace', '4829', '', [4, 4], '482'],
+    ['an ordinary letter at the caret', '4829', '48291', [4, 4], '48291'],
+    ['an ordinary backspace at the caret', '4829', '482', [4, 4], '482'],
+  ] as const)('mends %s', (_case, before, reported, [start, end], expected) => {
+    expect(mendSecureRetype(before, reported, { start, end })).toBe(expected);
   });
 
   it("'next' moves the focus to the next field and reports the text", () => {

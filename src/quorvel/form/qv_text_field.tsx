@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   Platform,
@@ -187,9 +187,31 @@ export function QVTextField(props: QVTextFieldProps) {
   const isPasswordField = obscureText || onToggleObscure !== undefined;
   const [ownVisibility, setOwnVisibility] = useState(false);
   const hidden = onToggleObscure ? obscureText : obscureText && !ownVisibility;
-  const toggleObscure = onToggleObscure ?? (() => setOwnVisibility((visible) => !visible));
 
-  const handleChange = (next: string) => {
+  // Showing or hiding the text swaps the platform's input kind, which may move the caret (the web resets it to
+  // the start) or, on iOS, wipe the text on the next key: the field keeps text, focus, caret and selection.
+  const selection = useRef<TextSelection>({ start: text.length, end: text.length });
+  const kept = useRef<{ selection: TextSelection; focused: boolean; text: string } | null>(null);
+  const iosRetype = useRef<{ selection: TextSelection; text: string } | null>(null);
+  const toggleObscure = () => {
+    const focusedNow = inputRef.current?.isFocused?.() ?? focused;
+    kept.current = { selection: currentSelection(inputRef.current, selection.current), focused: focusedNow, text: controller.text };
+    (onToggleObscure ?? (() => setOwnVisibility((visible) => !visible)))();
+  };
+  useLayoutEffect(() => {
+    const toKeep = kept.current;
+    kept.current = null;
+    if (!toKeep || !toKeep.focused) return;
+    if (controller.text !== toKeep.text) return;
+    restoreCaret(inputRef.current, toKeep.selection);
+    selection.current = toKeep.selection;
+    iosRetype.current = Platform.OS === 'ios' && hidden ? { selection: toKeep.selection, text: toKeep.text } : null;
+  }, [hidden, controller]);
+
+  const handleChange = (typed: string) => {
+    const retype = iosRetype.current;
+    iosRetype.current = null;
+    const next = retype ? mendSecureRetype(retype.text, typed, retype.selection) : typed;
     writeText(controller, next);
     if (!edited) setEdited(true);
     form?.formKey.fieldDidChange();
@@ -221,6 +243,9 @@ export function QVTextField(props: QVTextFieldProps) {
           onBlur={() => {
             setFocused(false);
             focusNode?.reportFocus(false);
+          }}
+          onSelectionChange={(event) => {
+            selection.current = event.nativeEvent.selection;
           }}
           onSubmitEditing={handleSubmit}
           submitBehavior={textInputAction === 'next' ? 'submit' : 'blurAndSubmit'}
@@ -297,6 +322,45 @@ export function QVTextField(props: QVTextFieldProps) {
       ) : null}
     </View>
   );
+}
+
+interface TextSelection {
+  start: number;
+  end: number;
+}
+
+type InputHandle = (TextInput & { selectionStart?: number | null; selectionEnd?: number | null }) | null;
+
+/** Where the caret and selection are now: the web input knows exactly; elsewhere the last reported selection. */
+function currentSelection(input: InputHandle, lastReported: TextSelection): TextSelection {
+  if (Platform.OS === 'web' && input && typeof input.selectionStart === 'number') {
+    return { start: input.selectionStart, end: input.selectionEnd ?? input.selectionStart };
+  }
+  return lastReported;
+}
+
+/** Puts the focus, caret and selection back where they were before the input kind changed. */
+function restoreCaret(input: InputHandle, { start, end }: TextSelection): void {
+  if (!input) return;
+  if (!(input.isFocused?.() ?? true)) input.focus();
+  const web = input as unknown as { setSelectionRange?: (start: number, end: number) => void };
+  if (Platform.OS === 'web' && typeof web.setSelectionRange === 'function') web.setSelectionRange(start, end);
+  else input.setSelection?.(start, end);
+}
+
+/**
+ * iOS wipes a secure field's text on the first key after it became secure, leaving only what that key typed.
+ * Given the text before, what the field now reports and the selection at the switch, this returns the text the
+ * key meant: the key's text put in place of the selection (a backspace removes the selection or the letter
+ * before the caret). An ordinary edit at the caret is returned as it came.
+ */
+export function mendSecureRetype(before: string, reported: string, { start, end }: TextSelection): string {
+  const head = before.slice(0, start);
+  const tail = before.slice(end);
+  if (reported.startsWith(head) && reported.endsWith(tail) && reported.length >= head.length + tail.length) return reported;
+  const deleted = start === end ? head.slice(0, -1) + tail : head + tail;
+  if (reported === '' || reported === deleted) return deleted;
+  return head + reported + tail;
 }
 
 /**

@@ -19,6 +19,8 @@ export interface OpenAppOptions {
   storage?: Record<string, string>;
   /** Defaults to the server that the journey run started (E2E_BASE_URL). */
   baseUrl?: string;
+  /** A touch screen, so the journey can tap (`locator.tap()`, `page.touchscreen`) as on a phone. */
+  touch?: boolean;
 }
 
 export interface OpenedApp {
@@ -97,7 +99,7 @@ export async function openApp(path: string, options: OpenAppOptions = {}): Promi
   const problems: ConsoleProblem[] = [];
   let app: OpenedApp | undefined;
   try {
-    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, hasTouch: options.touch ?? false });
     if (options.storage) await context.addInitScript(seedStorageOnce, options.storage);
     const page = await context.newPage();
     page.on('console', (message) => {

@@ -5,7 +5,7 @@ import * as Linking from 'expo-linking';
 import type { FlowRoutes, RouteBuilder } from './route_builder';
 import type { RouteName } from './route_params';
 import { ParamType } from './serialization_util';
-import { appNavigatorRef, INITIAL_ROUTE_NAME } from './navigation';
+import { appNavigatorRef, INITIAL_ROUTE_NAME, navigationTransitionSettled } from './navigation';
 import { QVParameters, transitionInfoOf, type AsyncParamLoader, type PageState } from './parameters';
 import { PlaceholderPage } from './placeholder_page';
 import { cartFlowRoutes } from '../../pages/cart_flow/cart_flow_routes';
@@ -167,7 +167,11 @@ export function AppRouter({ appStateNotifier }: RouterProps) {
       documentTitle={{ formatter: () => 'Brimsa' }}
       onReady={() => appStateNotifier.addListener(() => appNavigatorRef.getCurrentRoute())}
     >
-      <Stack.Navigator initialRouteName={INITIAL_ROUTE_NAME} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={INITIAL_ROUTE_NAME}
+        screenOptions={{ headerShown: false }}
+        screenListeners={{ transitionEnd: navigationTransitionSettled }}
+      >
         {routeTable.map((entry) => (
           <Stack.Screen key={entry.name} name={entry.name} component={pages.get(entry.name)!} />
         ))}

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QVAppState } from '../app_state';
 import { CartComponentModel } from '../pages/bottom_flow/cart_component/cart_component_model';
 import { AppRouter, AppStateNotifier } from '../quorvel/nav/nav';
-import { goNamed } from '../quorvel/nav/navigation';
+import { goNamed, resetNavigationLock } from '../quorvel/nav/navigation';
 import { LightModeTheme } from '../quorvel/quorvel_theme';
 import { QuorvelModel } from '../quorvel/quorvel_model';
 
@@ -104,6 +104,7 @@ describe('NavbarWidget', () => {
     expect(initCart).toHaveBeenCalledTimes(1);
     expect(disposeCart).not.toHaveBeenCalled();
 
+    resetNavigationLock(); // the test moves again at once, where a shopper's tap waits for the transition
     act(() => goNamed('Navbar'));
     expect(disposeCart).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('CartComponent')).toBeTruthy();

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QVAppState } from '../../app_state';
 import { AppRouter, AppStateNotifier } from '../../quorvel/nav/nav';
-import { appNavigatorRef, goNamed } from '../../quorvel/nav/navigation';
+import { appNavigatorRef, goNamed, resetNavigationLock } from '../../quorvel/nav/navigation';
 import type { RouteName } from '../../quorvel/nav/route_params';
 import { SPLASH_DURATION_MS, SplashPageWidget } from './splash_page_widget';
 
@@ -87,6 +87,7 @@ describe('SplashPageWidget', () => {
     await pastTheWait();
     expect(currentRoute()?.name).toBe('SignInPage');
     // '_error' is the router's own name for locations that match no route, so it is not a RouteName.
+    resetNavigationLock(); // the test moves again at once, where a shopper's tap waits for the transition
     act(() => goNamed(name as RouteName));
     expect(await screen.findByTestId('splash-logo')).toBeTruthy();
     justBeforeLeaving();

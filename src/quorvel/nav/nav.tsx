@@ -11,7 +11,7 @@ import * as Linking from 'expo-linking';
 import type { FlowRoutes, RouteBuilder } from './route_builder';
 import type { RouteName } from './route_params';
 import { ParamType } from './serialization_util';
-import { appNavigatorRef, INITIAL_ROUTE_NAME, navigationTransitionSettled } from './navigation';
+import { appNavigatorRef, INITIAL_ROUTE_NAME, navigationTransitionSettled, resetNavigationLock } from './navigation';
 import { QVParameters, transitionInfoOf, type AsyncParamLoader, type PageState } from './parameters';
 import { PlaceholderPage } from './placeholder_page';
 import { cartFlowRoutes } from '../../pages/cart_flow/cart_flow_routes';
@@ -204,7 +204,11 @@ export function AppRouter({ appStateNotifier }: RouterProps) {
       ref={appNavigatorRef}
       linking={linking}
       documentTitle={{ formatter: () => 'Brimsa' }}
-      onReady={() => appStateNotifier.addListener(() => appNavigatorRef.getCurrentRoute())}
+      onReady={() => {
+        // A router that has just come up has no move under way.
+        resetNavigationLock();
+        appStateNotifier.addListener(() => appNavigatorRef.getCurrentRoute());
+      }}
     >
       <Stack.Navigator
         initialRouteName={INITIAL_ROUTE_NAME}

@@ -80,7 +80,7 @@ export function navigationTransitionSettled(): void {
   navigationLock.transitionSettled();
 }
 
-/** @internal For tests that navigate several times in a row without waiting. */
+/** Frees the lock: a router that has just come up has no move under way (and tests that move in a row). */
 export function resetNavigationLock(): void {
   navigationLock.reset();
 }

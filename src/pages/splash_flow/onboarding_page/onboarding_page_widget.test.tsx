@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QVAppState } from '../../../app_state';
 import { AppRouter, AppStateNotifier } from '../../../quorvel/nav/nav';
-import { appNavigatorRef, goNamed } from '../../../quorvel/nav/navigation';
+import { appNavigatorRef, goNamed, resetNavigationLock } from '../../../quorvel/nav/navigation';
 import { GET_STARTED_DELAY_MS } from './onboarding_page_widget';
 
 async function openOnboarding() {
@@ -17,6 +17,7 @@ async function openOnboarding() {
   await screen.findByTestId('splash-logo');
   act(() => goNamed('OnboardingPage'));
   await screen.findByTestId('onboarding-pager');
+  resetNavigationLock(); // the slides are in place: their transition has settled
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

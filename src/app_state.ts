@@ -181,18 +181,25 @@ export class QVAppState {
 
   /** Whether `password` is the account's password. An account stored before hashing is rewritten with a hash on success. */
   async verifyAccountPassword(password: string): Promise<boolean> {
-    const stored = this.userDetail.password;
-    const { matches, storedInClear } = await checkPassword(password, stored);
-    if (matches && storedInClear && this.userDetail.password === stored) {
-      await this.setAccountPassword(password);
-    }
-    return matches;
+    return this.checkAccount(() => true, password);
   }
 
-  /** Whether the e-mail (exact text) and the password are the account's. */
+  /**
+   * Whether the e-mail (exact text) and the password are the account's. Only a check that succeeds as a whole
+   * rewrites an account stored before hashing: a right password with a wrong e-mail changes nothing.
+   */
   async checkCredentials(email: string, password: string): Promise<boolean> {
-    const passwordMatches = await this.verifyAccountPassword(password);
-    return email === this.userDetail.email && passwordMatches;
+    return this.checkAccount((user) => user.email === email, password);
+  }
+
+  private async checkAccount(accountMatches: (user: LoginModelStruct) => boolean, password: string): Promise<boolean> {
+    const stored = this.userDetail.password;
+    const { matches, storedInClear } = await checkPassword(password, stored);
+    const success = matches && accountMatches(this.userDetail);
+    if (success && storedInClear && this.userDetail.password === stored) {
+      await this.setAccountPassword(password);
+    }
+    return success;
   }
 
   // Favourites (kept in memory only) ------------------------------------------------------------------

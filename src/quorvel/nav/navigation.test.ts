@@ -1,4 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { MobileModelStruct } from '../../backend/schema/structs';
 import {
@@ -92,6 +93,25 @@ describe('the navigation lock', () => {
     jest.advanceTimersByTime(NAVIGATION_LOCK_MAX_MS);
     pop();
     expect(dispatch).toHaveBeenLastCalledWith(StackActions.pop());
+  });
+
+  it('on the web, is taken only by a move made while the browser handles a tap, click or key', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const holder = globalThis as { event?: { type: string } };
+    pushNamed('SignUpPage'); // a timer's move: the next tap is free
+    pop();
+    expect(dispatch).toHaveBeenCalledTimes(2);
+    try {
+      holder.event = { type: 'click' };
+      pushNamed('SignUpPage');
+      pop();
+    } finally {
+      delete holder.event;
+    }
+    expect(dispatch).toHaveBeenCalledTimes(3);
+    jest.advanceTimersByTime(NAVIGATION_LOCK_MS); // no transition to wait for on the web
+    pop();
+    expect(dispatch).toHaveBeenCalledTimes(4);
   });
 
   it('is not taken by a move that cannot run', () => {

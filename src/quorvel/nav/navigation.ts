@@ -35,9 +35,9 @@ export const NAVIGATION_LOCK_MS = 400;
 export const NAVIGATION_LOCK_MAX_MS = 1000;
 
 /**
- * One navigation at a time: a move starts only when no other is under way. A move holds the lock until its
- * screen transition has settled (the stack reports the transition's end; the web has none to wait for) and
- * at least `NAVIGATION_LOCK_MS` have passed, and at most `NAVIGATION_LOCK_MAX_MS`.
+ * One navigation at a time: a move starts only when no other is under way. A move started by a tap holds the
+ * lock until its screen transition has settled (the stack reports the transition's end; the web has none to
+ * wait for) and at least `NAVIGATION_LOCK_MS` have passed, and at most `NAVIGATION_LOCK_MAX_MS`.
  */
 class NavigationLock {
   private startedAt: number | null = null;
@@ -85,9 +85,26 @@ export function resetNavigationLock(): void {
   navigationLock.reset();
 }
 
+/**
+ * Whether the move being made was started by the shopper's tap, click or key. Phones: every move counts (a
+ * tap during any transition lands on a screen in motion). The web: only a move made while the browser handles
+ * an input event, so a timer's move (the splash leading on) leaves the next screen's first tap free.
+ */
+function startedByInput(): boolean {
+  if (Platform.OS !== 'web') return true;
+  const event = (globalThis as { event?: { type?: unknown } }).event;
+  return typeof event?.type === 'string' && /^(click|dblclick|pointer|mouse|touch|key)/.test(event.type);
+}
+
 /** Whether a move may run now: the navigator is up and no other move is under way (then this one takes the lock). */
 function mayNavigate(): boolean {
-  return appNavigatorRef.isReady() && navigationLock.tryStart();
+  return appNavigatorRef.isReady() && takeLock();
+}
+
+function takeLock(): boolean {
+  if (navigationLock.isHeld()) return false;
+  if (startedByInput()) navigationLock.tryStart();
+  return true;
 }
 
 /** Replaces the whole stack (with any dialog or sheet of its screens) by the named route. */
@@ -107,7 +124,7 @@ export function canPop(): boolean {
 }
 
 export function pop(): void {
-  if (canPop() && navigationLock.tryStart()) appNavigatorRef.dispatch(StackActions.pop());
+  if (canPop() && takeLock()) appNavigatorRef.dispatch(StackActions.pop());
 }
 
 /** Back when there is something below, otherwise to the splash screen at "/". */

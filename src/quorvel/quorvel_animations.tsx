@@ -280,14 +280,15 @@ function Animate({ info, controller, children, style, testID }: AnimateProps & {
 /**
  * Plays `info`'s effects once, as soon as the part is first shown: each effect holds its begin value during
  * its delay, then runs to its end value over its duration along its curve. Re-renders neither restart nor
- * skip it; a new mount plays it anew.
+ * skip it; a new mount plays it anew. A part that is mounted before it is seen (a pager's later page) passes
+ * `shown`: it holds its begin state until `shown` first turns true.
  */
-export function AnimateOnPageLoad(props: AnimateProps) {
+export function AnimateOnPageLoad({ shown = true, ...props }: AnimateProps & { shown?: boolean }) {
   const [controller] = useState(() => props.info.newController());
   useEffect(() => {
-    void controller.forward();
-    return () => controller.stop();
-  }, [controller]);
+    if (shown && !controller.hasStarted) void controller.forward();
+  }, [controller, shown]);
+  useEffect(() => () => controller.stop(), [controller]);
   return <Animate {...props} controller={controller} />;
 }
 

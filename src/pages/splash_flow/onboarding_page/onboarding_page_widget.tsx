@@ -113,7 +113,7 @@ export function OnboardingPageWidget() {
           onScrollProgress={pagePosition.set}
           testID="onboarding-pager"
           pages={slides.map((slide, index) => (
-            <Slide key={index} slide={slide} index={index} wide={wide} animations={animations} />
+            <Slide key={index} slide={slide} index={index} wide={wide} animations={animations} shown={index === model.currentPage} />
           ))}
         />
         <View style={[styles.bottomCentre, styles.dots]}>
@@ -162,9 +162,11 @@ interface SlideProps {
   index: number;
   wide: boolean;
   animations: Record<'textOnPageLoadAnimation1' | 'textOnPageLoadAnimation2', AnimationInfo>;
+  /** Whether the slide is the one in view; its texts fade in the first time it is. */
+  shown: boolean;
 }
 
-function Slide({ slide, index, wide, animations }: SlideProps) {
+function Slide({ slide, index, wide, animations, shown }: SlideProps) {
   const theme = useTheme();
   const titleStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: wide ? 28 : 24, fontWeight: '700', lineHeight: 1.5 });
   const subTitleStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: wide ? 17 : 15, fontWeight: '400', lineHeight: 1.5 });
@@ -173,12 +175,12 @@ function Slide({ slide, index, wide, animations }: SlideProps) {
       <View style={[styles.picture, { marginVertical: wide ? 89 : 46 }]}>
         <RemoteImage uri={slide.image} width="100%" height="100%" contentFit="cover" testID={`onboarding-picture-${index}`} />
       </View>
-      <AnimateOnPageLoad info={animations.textOnPageLoadAnimation1} style={styles.text}>
+      <AnimateOnPageLoad info={animations.textOnPageLoadAnimation1} shown={shown} style={styles.text}>
         <Text style={[titleStyle, styles.centredText]} numberOfLines={2}>
           {slide.title}
         </Text>
       </AnimateOnPageLoad>
-      <AnimateOnPageLoad info={animations.textOnPageLoadAnimation2} style={[styles.text, styles.subTitle]}>
+      <AnimateOnPageLoad info={animations.textOnPageLoadAnimation2} shown={shown} style={[styles.text, styles.subTitle]}>
         <Text style={[subTitleStyle, styles.centredText]} numberOfLines={2}>
           {slide.subTitle}
         </Text>

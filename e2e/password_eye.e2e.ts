@@ -60,3 +60,26 @@ describe('the password eye keeps the text, the focus and the caret', () => {
     app.expectNoConsoleProblems();
   });
 });
+
+describe('the sign-up e-mail field', () => {
+  test('holds exactly what was typed, blanks included, and asks for the e-mail keyboard', async () => {
+    const app = await openApp('/signUpPage?isInner=false', { storage: RETURNING_SHOPPER });
+    const { page } = app;
+    const input = page.getByTestId('signUp-email-input');
+    await input.waitFor();
+    await input.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type(' ada@example.org ');
+    expect(
+      await input.evaluate((element: HTMLInputElement) => ({
+        value: element.value,
+        type: element.type,
+        inputMode: element.getAttribute('inputmode'),
+      })),
+    ).toEqual({ value: ' ada@example.org ', type: 'text', inputMode: 'email' });
+    await page.getByTestId('signUp-signUp').click();
+    await page.getByText('Enter valid email.').waitFor();
+    app.expectNoConsoleProblems();
+  });
+});

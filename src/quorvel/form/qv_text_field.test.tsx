@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LightModeTheme } from '../quorvel_theme';
@@ -269,6 +269,16 @@ describe('QVTextField password and keyboard behaviour', () => {
   ] as const)('keyboard %s opens the %s keyboard', (keyboardType, expected) => {
     renderField({ keyboardType });
     expect(input().props.keyboardType).toBe(expected);
+  });
+
+  it('an e-mail field on the web is a text input asking for the e-mail keyboard, so no blank is trimmed', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const controller = new TextController('');
+    render(<QVTextField controller={controller} label="Email" keyboardType="email" testID="field" />);
+    expect(input().props.keyboardType).toBe('default');
+    fireEvent.changeText(input(), ' ada@example.org ');
+    expect(controller.text).toBe(' ada@example.org ');
+    jest.restoreAllMocks();
   });
 
   it('a read-only field cannot be edited and never focuses itself', () => {

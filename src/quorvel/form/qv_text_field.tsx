@@ -54,13 +54,23 @@ export interface QVTextFieldProps {
   testID?: string;
 }
 
-const KEYBOARDS: Record<QVKeyboardType, KeyboardTypeOptions> = {
-  default: 'default',
-  email: 'email-address',
-  visiblePassword: Platform.OS === 'android' ? 'visible-password' : 'default',
-  number: 'numeric',
-  phone: 'phone-pad',
-};
+/** The platform keyboard of each kind of field. */
+function keyboardOf(kind: QVKeyboardType): KeyboardTypeOptions {
+  switch (kind) {
+    case 'default':
+      return 'default';
+    case 'email':
+      // The web's e-mail input trims blanks from what is typed; there the field is a text input that asks for
+      // the e-mail keyboard (inputmode), so its value is exactly what was typed, as on phones.
+      return Platform.OS === 'web' ? 'default' : 'email-address';
+    case 'visiblePassword':
+      return Platform.OS === 'android' ? 'visible-password' : 'default';
+    case 'number':
+      return 'numeric';
+    case 'phone':
+      return 'phone-pad';
+  }
+}
 
 const LABEL_FLOAT_MS = 167;
 /** A floating label is drawn at three quarters of its resting size. */
@@ -142,6 +152,10 @@ export function QVTextField(props: QVTextFieldProps) {
   }, [form, controller]);
 
   const inputRef = useRef<TextInput | null>(null);
+  useEffect(() => {
+    const element = inputRef.current as unknown as { setAttribute?: (name: string, value: string) => void } | null;
+    if (Platform.OS === 'web' && keyboardType === 'email') element?.setAttribute?.('inputmode', 'email');
+  }, [keyboardType]);
   useEffect(() => {
     if (!focusNode) return;
     focusNode.attach(inputRef.current);
@@ -253,7 +267,7 @@ export function QVTextField(props: QVTextFieldProps) {
           placeholder={floated ? hint : undefined}
           placeholderTextColor={hintStyle.color as string}
           secureTextEntry={hidden}
-          keyboardType={KEYBOARDS[keyboardType]}
+          keyboardType={keyboardOf(keyboardType)}
           autoCapitalize={textCapitalization}
           autoCorrect={keyboardType === 'default' && !isPasswordField}
           autoFocus={false}

@@ -24,6 +24,10 @@ function renderField(props: Partial<QVTextFieldProps> & { validation?: FormValid
   return { controller, formKey, view };
 }
 
+// The floating label animates on the clock; a fake one keeps its frames inside the test's own steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const input = () => screen.getByTestId('field-input');
 const outlineColor = () => StyleSheet.flatten(screen.getByTestId('field-outline').props.style).borderColor;
 const errorLine = () => screen.queryByTestId('field-error');
@@ -193,9 +197,9 @@ describe('FormKey', () => {
     }
     const view = render(<Screen />);
     expect(formKey.isMounted).toBe(true);
-    expect(formKey.validate()).toBe(false);
+    act(() => expect(formKey.validate()).toBe(false));
     fireEvent.press(screen.getByText('Drop field'));
-    expect(formKey.validate()).toBe(true);
+    act(() => expect(formKey.validate()).toBe(true));
     view.unmount();
     expect(formKey.isMounted).toBe(false);
   });

@@ -52,6 +52,7 @@ describe('opening the screen', () => {
 
     render(<SignInPageWidget isInner />);
     fireEvent.press(logInButton());
+    await act(async () => {});
     expect(screen.getByText('Enter vaild password.')).toBeOnTheScreen();
     expect(screen.queryByText('Enter valid email.')).toBeNull();
   });

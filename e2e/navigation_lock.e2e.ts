@@ -59,3 +59,39 @@ describe('a fast second or third tap does not start another navigation', () => {
     app.expectNoConsoleProblems();
   });
 });
+
+describe('small targets', () => {
+  /** Clicks `dy` above (negative) or below the middle of what the element draws. */
+  async function clickBeside(page: Page, testID: string, dy: number) {
+    const box = (await page.getByTestId(testID).boundingBox())!;
+    const y = dy < 0 ? box.y + dy : box.y + box.height + dy;
+    await page.mouse.click(box.x + box.width / 2, y);
+  }
+
+  test('the links, "Skip" and the slide dots take a tap up to 44 x 44 round what they draw', async () => {
+    const onboarding = await openApp('/onboardingPage');
+    await onboarding.page.getByTestId('onboarding-dots-dot-2').waitFor();
+    await onboarding.page.waitForTimeout(SETTLE_MS);
+    await clickBeside(onboarding.page, 'onboarding-dots-dot-2', -15);
+    await onboarding.page.getByRole('button', { name: 'Get started' }).waitFor();
+    await clickBeside(onboarding.page, 'onboarding-dots-dot-0', 15);
+    await onboarding.page.getByRole('button', { name: 'Skip' }).waitFor();
+    await onboarding.page.waitForTimeout(SETTLE_MS);
+    await clickBeside(onboarding.page, 'onboarding-skip', 8);
+    await onboarding.page.getByTestId('SignInPage').waitFor();
+    onboarding.expectNoConsoleProblems();
+    await onboarding.close();
+
+    const app = await openApp('/signInPage?isInner=false', { storage: RETURNING_SHOPPER });
+    const { page } = app;
+    await page.getByTestId('signIn-signUp').waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    await clickBeside(page, 'signIn-signUp', -8);
+    await expectOn(page, 'SignUpPage');
+    await clickBeside(page, 'signUp-signIn', 8);
+    await expectOn(page, 'SignInPage');
+    await clickBeside(page, 'signIn-forgotPassword', 8);
+    await page.waitForURL((url) => url.pathname === '/forgotPasswordPage');
+    app.expectNoConsoleProblems();
+  });
+});

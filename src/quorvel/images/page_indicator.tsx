@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { parseCssColor } from '../color';
+import { HitAreaExtension, MIN_TARGET_SIZE, type HitSlop } from '../hit_area';
 
 export interface PageIndicatorProps {
   count: number;
@@ -35,18 +36,34 @@ export function mixColors(from: string, to: string, share: number): string {
   return `rgba(${channel(a.red, b.red)}, ${channel(a.green, b.green)}, ${channel(a.blue, b.blue)}, ${Math.round(alpha * 1000) / 1000})`;
 }
 
+/**
+ * The touch area of one dot, drawn `width` x `height`: at least 44 high, and as wide as it may be without
+ * taking a neighbour's touches. A dot takes half the gap on each side it has a neighbour; the first and the
+ * last dot reach outwards until they are at least 44 wide (a lone dot both ways).
+ */
+export function dotHitSlop(index: number, count: number, width: number, height: number, spacing: number): HitSlop {
+  const vertical = Math.max(0, (MIN_TARGET_SIZE - height) / 2);
+  const inner = spacing / 2;
+  const first = index === 0;
+  const last = index === count - 1;
+  const neighbours = (first ? 0 : 1) + (last ? 0 : 1);
+  const outward = Math.max(inner, MIN_TARGET_SIZE - width - inner * neighbours);
+  if (first && last) return { top: vertical, bottom: vertical, left: outward / 2, right: outward / 2 };
+  return { top: vertical, bottom: vertical, left: first ? outward : inner, right: last ? outward : inner };
+}
+
 /** A row of dots bound to a pager; a tap on a dot asks for its page. */
 export function PageIndicator(props: PageIndicatorProps) {
   const { count, position, onDotPress, effect, dotWidth, dotHeight, spacing, radius, activeColor, inactiveColor, testID } = props;
   const expansionFactor = props.expansionFactor ?? 3;
   const shown = Math.min(Math.max(0, count - 1), Math.max(0, Number.isFinite(position) ? position : 0));
   const dots = Array.from({ length: Math.max(0, count) }, (_, index) => index);
-  const hitSlop = { top: 8, bottom: 8, left: spacing / 2, right: spacing / 2 };
 
   const dot = (index: number) => {
     const share = effect === 'expanding' ? activeShare(index, shown) : 0;
     const width = dotWidth + (expansionFactor - 1) * dotWidth * share;
     const color = effect === 'expanding' ? mixColors(inactiveColor, activeColor, share) : inactiveColor;
+    const hitSlop = dotHitSlop(index, count, width, dotHeight, spacing);
     return (
       <Pressable
         key={index}
@@ -60,6 +77,7 @@ export function PageIndicator(props: PageIndicatorProps) {
         style={{ marginLeft: index === 0 ? 0 : spacing }}
       >
         <View style={{ width, height: dotHeight, borderRadius: radius, backgroundColor: color }} />
+        <HitAreaExtension slop={hitSlop} />
       </Pressable>
     );
   };

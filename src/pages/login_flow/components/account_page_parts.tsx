@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import type { FormKey } from '../../../quorvel/form/form';
+import { HitAreaExtension, type HitSlop } from '../../../quorvel/hit_area';
 import { AnimateOnPageLoad, type AnimationInfo } from '../../../quorvel/quorvel_animations';
 import { override, useTheme, type AppTheme } from '../../../quorvel/quorvel_theme';
 import { primaryButtonOptions, type QVButtonOptions } from '../../../quorvel/quorvel_widgets';
@@ -25,6 +26,12 @@ interface AccountSwitchLinkProps {
   testID?: string;
 }
 
+/**
+ * The account pages' one-line links are drawn 25.5 high (17 at line height 1.5): their touch area reaches 10
+ * further above and below (45.5), and 10 to each side, without moving what is drawn.
+ */
+export const ACCOUNT_LINK_SLOP: HitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
+
 /** The centred one-line "prompt + link" at the foot of an account page; the whole line is the tap target. */
 export function AccountSwitchLink({ prompt, link, linkWeight, onPress, testID }: AccountSwitchLinkProps) {
   const theme = useTheme();
@@ -37,11 +44,18 @@ export function AccountSwitchLink({ prompt, link, linkWeight, onPress, testID }:
     lineHeight: 1.5,
   });
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} testID={testID}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={link}
+      onPress={onPress}
+      hitSlop={ACCOUNT_LINK_SLOP}
+      testID={testID}
+    >
       <Text style={styles.centred} numberOfLines={1}>
         <Text style={promptStyle}>{prompt}</Text>
         <Text style={linkStyle}>{link}</Text>
       </Text>
+      <HitAreaExtension slop={ACCOUNT_LINK_SLOP} />
     </Pressable>
   );
 }

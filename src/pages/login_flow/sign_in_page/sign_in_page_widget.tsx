@@ -10,7 +10,8 @@ import { useModel } from '../../../quorvel/quorvel_model';
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
 import { useSafeSetState, wait } from '../../../quorvel/quorvel_util';
 import { QVButtonWidget } from '../../../quorvel/quorvel_widgets';
-import { AccountFormPage, AccountSwitchLink, accountButtonOptions } from '../components/account_page_parts';
+import { HitAreaExtension } from '../../../quorvel/hit_area';
+import { ACCOUNT_LINK_SLOP, AccountFormPage, AccountSwitchLink, accountButtonOptions } from '../components/account_page_parts';
 import { SocialSignInOptionsWidget } from '../components/social_sign_in_options_widget';
 import { SIGN_IN_FAILED_MESSAGE, SignInPageModel } from './sign_in_page_model';
 
@@ -130,12 +131,15 @@ export function SignInPageWidget({ isInner }: SignInPageProps) {
       <AnimateOnPageLoad info={animations.textOnPageLoadAnimation2} style={styles.forgot}>
         <Pressable
           accessibilityRole="link"
+          accessibilityLabel="Forgot Password?"
           onPress={() => navigation.pushNamed('ForgotPasswordPage')}
+          hitSlop={ACCOUNT_LINK_SLOP}
           testID="signIn-forgotPassword"
         >
           <Text style={[forgotStyle, styles.endAligned]} numberOfLines={1}>
             Forgot Password?
           </Text>
+          <HitAreaExtension slop={ACCOUNT_LINK_SLOP} />
         </Pressable>
       </AnimateOnPageLoad>
       <AnimateOnPageLoad info={animations.buttonOnPageLoadAnimation}>

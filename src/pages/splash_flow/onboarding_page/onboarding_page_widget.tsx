@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { useAppState } from '../../../app_state';
 import type { IntroModelStruct } from '../../../backend/schema/structs';
+import { HitAreaExtension, type HitSlop } from '../../../quorvel/hit_area';
 import { HorizontalPager, PageIndicator, RemoteImage, type PagerHandle } from '../../../quorvel/images';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
 import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, FadeEffect, useAnimationMap } from '../../../quorvel/quorvel_animations';
@@ -20,6 +21,8 @@ export const GET_STARTED_DELAY_MS = 1000;
 const NEXT_SLIDE_MS = 300;
 const DOT_JUMP_MS = 500;
 const BLACK = '#000000';
+/** "Skip" is drawn one line of 17 high (25.5) and about 35 wide: its touch area reaches 44 x 44 round it. */
+const LINK_SLOP: HitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
 const WHITE = '#ffffff';
 
 const fadeIn = () =>
@@ -127,10 +130,17 @@ export function OnboardingPageWidget() {
         </View>
         {!onLastSlide && (
           <View style={[styles.bottomCentre, styles.skip]}>
-            <Pressable onPress={onSkip} accessibilityRole="button" testID="onboarding-skip">
+            <Pressable
+              onPress={onSkip}
+              accessibilityRole="button"
+              accessibilityLabel="Skip"
+              hitSlop={LINK_SLOP}
+              testID="onboarding-skip"
+            >
               <Text style={[skipStyle, styles.centredText]} numberOfLines={1}>
                 Skip
               </Text>
+              <HitAreaExtension slop={LINK_SLOP} />
             </Pressable>
           </View>
         )}

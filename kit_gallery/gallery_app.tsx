@@ -7,6 +7,7 @@ import { ToastHost } from '../src/quorvel/overlays/toast_host';
 import { appFontFamily, LightModeTheme } from '../src/quorvel/quorvel_theme';
 import { ScreenFrame } from '../src/quorvel/screen_frame';
 import { AnimationsPiece } from './pieces/animations_piece';
+import { AppBarPiece } from './pieces/app_bar_piece';
 import { ButtonPiece } from './pieces/button_piece';
 import { DropDownPiece } from './pieces/drop_down_piece';
 import { FormPiece } from './pieces/form_piece';
@@ -31,6 +32,7 @@ export const PIECES: Record<string, ComponentType> = {
   'range-slider': RangeSliderPiece,
   'read-more': ReadMorePiece,
   lottie: LottiePiece,
+  'app-bars': AppBarPiece,
 };
 
 function requestedPiece(): string | null {

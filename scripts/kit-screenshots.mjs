@@ -128,6 +128,13 @@ const GALLERY = [
   },
   // The tick animation fades itself out at its end: photograph it while it shows.
   { piece: 'lottie', shots: [{ name: 'lottie', wait: 500 }] },
+  {
+    piece: 'app-bars',
+    shots: [
+      { name: 'app-bars' },
+      { name: 'app-bars-end', before: (page) => page.getByText('Main: empty title').scrollIntoViewIfNeeded() },
+    ],
+  },
 ];
 
 async function shootPage(baseUrl, url, shots, report) {

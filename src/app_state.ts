@@ -10,7 +10,7 @@ import {
 } from './backend/schema/structs';
 import { appConfig, catalogImageUrl } from './config';
 import { debugLog } from './quorvel/debug_log';
-import { checkPassword, hashPassword } from './quorvel/password';
+import { checkPassword, derivesNatively, hashPassword } from './quorvel/password';
 import { Preferences, type KeyValueStorage } from './quorvel/preferences';
 
 type Listener = () => void;
@@ -179,7 +179,10 @@ export class QVAppState {
     });
   }
 
-  /** Whether `password` is the account's password. An account stored before hashing is rewritten with a hash on success. */
+  /**
+   * Whether `password` is the account's password. On success, an account stored before hashing, or hashed at
+   * another platform's count, is rewritten with a hash at this platform's count.
+   */
   async verifyAccountPassword(password: string): Promise<boolean> {
     return this.checkAccount(() => true, password);
   }
@@ -194,9 +197,9 @@ export class QVAppState {
 
   private async checkAccount(accountMatches: (user: LoginModelStruct) => boolean, password: string): Promise<boolean> {
     const stored = this.userDetail.password;
-    const { matches, storedInClear } = await checkPassword(password, stored);
+    const { matches, outdated } = await checkPassword(password, stored);
     const success = matches && accountMatches(this.userDetail);
-    if (success && storedInClear && this.userDetail.password === stored) {
+    if (success && outdated && this.userDetail.password === stored) {
       await this.setAccountPassword(password);
     }
     return success;
@@ -236,7 +239,8 @@ function seedAccount(): LoginModelStruct {
     email: config.demoEmail,
     countryCode: '+91',
     phoneNumber: '9909999099',
-    password: config.demoPasswordHash,
+    // the hash this platform verifies within the sign-in wait
+    password: derivesNatively() ? config.demoPasswordHash : config.demoPasswordHashPhone,
   });
 }
 

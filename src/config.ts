@@ -6,6 +6,8 @@ export interface AppConfig {
   demoEmail: string;
   /** The seeded demo account's password, as a salted hash; the plain password never reaches the app. */
   demoPasswordHash: string;
+  /** The same at the phones' iteration count, for platforms that derive in JavaScript. */
+  demoPasswordHashPhone: string;
   /** Where the seeded catalog pictures are served from; no trailing slash. */
   catalogImageBaseUrl: string;
 }
@@ -19,6 +21,7 @@ function readConfig(): AppConfig {
   return {
     demoEmail: text(extra.demoEmail, 'demoEmail'),
     demoPasswordHash: text(extra.demoPasswordHash, 'demoPasswordHash'),
+    demoPasswordHashPhone: text(extra.demoPasswordHashPhone, 'demoPasswordHashPhone'),
     catalogImageBaseUrl: text(extra.catalogImageBaseUrl, 'catalogImageBaseUrl').replace(/\/+$/, ''),
   };
 }

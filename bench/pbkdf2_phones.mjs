@@ -98,7 +98,7 @@ function nativeTime(iterations) {
   const times = [];
   for (let run = 0; run < runs; run++) {
     const start = performance.now();
-    pbkdf2Sync('482916ab', Buffer.alloc(16), iterations, 32, 'sha256');
+    pbkdf2Sync('482916ab', new Uint8Array(16), iterations, 32, 'sha256');
     times.push(performance.now() - start);
   }
   return Math.round(times.sort((a, b) => a - b)[Math.floor(times.length / 2)]);

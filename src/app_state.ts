@@ -240,7 +240,7 @@ function seedAccount(): LoginModelStruct {
     countryCode: '+91',
     phoneNumber: '9909999099',
     // the hash this platform verifies within the sign-in wait
-    password: derivesNatively() ? config.demoPasswordHash : config.demoPasswordHashPhone,
+    password: derivesNatively() ? config.demoPasswordHash : (config.demoPasswordHashPhone ?? config.demoPasswordHash),
   });
 }
 

@@ -260,6 +260,7 @@ export function QVTextField(props: QVTextFieldProps) {
           }}
           onSelectionChange={(event) => {
             selection.current = event.nativeEvent.selection;
+            if (iosRetype.current) iosRetype.current.selection = event.nativeEvent.selection;
           }}
           onSubmitEditing={handleSubmit}
           submitBehavior={textInputAction === 'next' ? 'submit' : 'blurAndSubmit'}

@@ -3,6 +3,7 @@ import { createHash, pbkdf2Sync } from 'node:crypto';
 import type { ExpoConfig } from 'expo/config';
 
 import defaults from './src/config_defaults.json';
+import iterations from './src/quorvel/password_iterations.json';
 
 // The demo account and the picture base URL can be set per environment:
 //   BRIMSA_DEMO_EMAIL, BRIMSA_DEMO_PASSWORD, BRIMSA_CATALOG_IMAGE_BASE_URL
@@ -12,13 +13,13 @@ const demoPassword = process.env.BRIMSA_DEMO_PASSWORD ?? defaults.demoPassword;
 /**
  * The app only ever sees the demo password as a salted PBKDF2-SHA256 hash, in the format the app's password
  * module reads ("pbkdf2-sha256$<iterations>$<salt>$<key>", base64). The salt is derived from the e-mail so
- * that a build is reproducible.
+ * that a build is reproducible. It is made twice: at the browsers' count (WebCrypto) and at the phones' lighter
+ * one (PBKDF2 in JavaScript), so each platform verifies it within the sign-in wait.
  */
-function demoPasswordHash(email: string, password: string): string {
-  const iterations = 310_000;
+function demoPasswordHash(email: string, password: string, count: number): string {
   const salt = createHash('sha256').update(`brimsa-demo-account:${email}`).digest().subarray(0, 16);
-  const key = pbkdf2Sync(password, salt, iterations, 32, 'sha256');
-  return ['pbkdf2-sha256', String(iterations), salt.toString('base64'), key.toString('base64')].join('$');
+  const key = pbkdf2Sync(password, salt, count, 32, 'sha256');
+  return ['pbkdf2-sha256', String(count), salt.toString('base64'), key.toString('base64')].join('$');
 }
 
 const config: ExpoConfig = {
@@ -35,7 +36,8 @@ const config: ExpoConfig = {
   plugins: ['expo-font', 'expo-image', 'expo-image-picker'],
   extra: {
     demoEmail,
-    demoPasswordHash: demoPasswordHash(demoEmail, demoPassword),
+    demoPasswordHash: demoPasswordHash(demoEmail, demoPassword, iterations.webCrypto),
+    demoPasswordHashPhone: demoPasswordHash(demoEmail, demoPassword, iterations.phone),
     catalogImageBaseUrl: process.env.BRIMSA_CATALOG_IMAGE_BASE_URL ?? defaults.catalogImageBaseUrl,
   },
 };

@@ -27,12 +27,12 @@ describe('bench stores, as the app reads them', () => {
   it('keeps the filled store password as a hash the app verifies, and the legacy one in clear', async () => {
     const filled = await appStateFrom(filledStore(ITERATIONS));
     expect(filled.userDetail.password).toMatch(/^pbkdf2-sha256\$1000\$/);
-    await expect(checkPassword('246810', filled.userDetail.password)).resolves.toEqual({ matches: true, storedInClear: false });
+    await expect(checkPassword('246810', filled.userDetail.password)).resolves.toMatchObject({ matches: true, storedInClear: false });
     await expect(checkPassword('246811', filled.userDetail.password)).resolves.toMatchObject({ matches: false });
 
     const legacy = await appStateFrom(legacyStore());
     expect(legacy.userDetail.password).toBe('246810');
-    await expect(checkPassword('246810', legacy.userDetail.password)).resolves.toEqual({ matches: true, storedInClear: true });
+    await expect(checkPassword('246810', legacy.userDetail.password)).resolves.toMatchObject({ matches: true, storedInClear: true });
   });
 
   it('salts every hash anew', () => {

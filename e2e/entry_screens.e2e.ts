@@ -10,6 +10,15 @@ const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${t
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const opacityOf = (page: Page, testID: string) =>
   byTestId(page, testID).evaluate((node) => Number(getComputedStyle(node).opacity));
+/** How opaque a text is as drawn: its own opacity times every ancestor's. */
+const drawnOpacityOf = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).evaluate((node) => {
+    let opacity = 1;
+    for (let element: Element | null = node; element; element = element.parentElement) {
+      opacity *= Number(getComputedStyle(element).opacity);
+    }
+    return opacity;
+  });
 
 async function expectSlide(page: Page, index: number, title: string) {
   const last = index === 2;
@@ -68,8 +77,16 @@ describe('first run', () => {
     const app = await openApp('/onboardingPage');
     const { page } = app;
     await expectSlide(page, 0, 'Welcome to Zelmora');
+    // The second slide's texts wait, transparent, until the slide is first shown, then fade in.
+    await page.waitForTimeout(800);
+    expect(await drawnOpacityOf(page, 'Discover the Latest Phones')).toBe(0);
     await page.getByRole('button', { name: 'Next' }).click();
     await expectSlide(page, 1, 'Discover the Latest Phones');
+    await waitUntil(
+      () => drawnOpacityOf(page, 'Discover the Latest Phones'),
+      (opacity) => opacity === 1,
+      { what: 'the second slide title to fade in' },
+    );
     await screenshot(page, 'onboarding-2');
     await page.getByRole('button', { name: 'Next' }).click();
     await expectSlide(page, 2, 'Shop with Confidence');

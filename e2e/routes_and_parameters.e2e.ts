@@ -126,6 +126,8 @@ describe('parameters', () => {
     expect(pathOf(page)).toBe('/signUpPage');
     expect(queryOf(page, 'isInner')).toBe(handedOn);
 
+    // A tap that comes right on the heels of the one that opened the screen is taken for a double tap.
+    await page.waitForTimeout(500);
     await page.getByText('Sign in', { exact: true }).click();
     await waitUntil(async () => pathOf(page), (now) => now === '/signInPage', { what: 'sign in again' });
     await page.getByTestId('SignInPage').waitFor();

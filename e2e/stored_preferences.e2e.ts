@@ -69,7 +69,7 @@ describe('a damaged preferences store', () => {
     const { page } = app;
     await field(page, 'signIn-email').waitFor();
     expect(await field(page, 'signIn-email').inputValue()).toBe('');
-    await page.getByText('Enter valid email.').waitFor();
+    expect(await page.getByText('Enter valid email.').count()).toBe(0);
 
     await logIn(page, DEMO.email, DEMO.password);
     await page.getByText('Incorrect email or password.').waitFor({ timeout: 5000 });

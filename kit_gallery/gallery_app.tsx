@@ -7,6 +7,7 @@ import { ToastHost } from '../src/quorvel/overlays/toast_host';
 import { appFontFamily, LightModeTheme } from '../src/quorvel/quorvel_theme';
 import { ScreenFrame } from '../src/quorvel/screen_frame';
 import { AnimationsPiece } from './pieces/animations_piece';
+import { AppBarPiece } from './pieces/app_bar_piece';
 import { ButtonPiece } from './pieces/button_piece';
 import { DropDownPiece } from './pieces/drop_down_piece';
 import { FormPiece } from './pieces/form_piece';
@@ -36,6 +37,7 @@ export const PIECES: Record<string, ComponentType> = {
   'frame-scroll': FrameScrollPiece,
   'frame-form': FrameFormPiece,
   'frame-form-keyboard': FrameFormKeyboardPiece,
+  'app-bars': AppBarPiece,
 };
 
 function requestedPiece(): string | null {

@@ -76,7 +76,20 @@ const GALLERY = [
   },
   {
     piece: 'form',
-    shots: [{ name: 'form' }, { name: 'form-validated', before: (page) => page.getByTestId('gallery-form-validate').click() }],
+    shots: [
+      // An always-validating form opens clean: its message shows once the field is edited.
+      {
+        name: 'form',
+        before: async (page) => {
+          const input = page.getByTestId('gallery-form-email').locator('input');
+          await input.fill('tarin.veld');
+          await input.press('End');
+          await page.keyboard.type('@');
+          await input.blur();
+        },
+      },
+      { name: 'form-validated', before: (page) => page.getByTestId('gallery-form-validate').click() },
+    ],
   },
   {
     piece: 'dropdown',
@@ -133,6 +146,13 @@ const GALLERY = [
           return undefined;
         },
       },
+    ],
+  },
+  {
+    piece: 'app-bars',
+    shots: [
+      { name: 'app-bars' },
+      { name: 'app-bars-end', before: (page) => page.getByText('Main: empty title').scrollIntoViewIfNeeded() },
     ],
   },
 ];

@@ -178,6 +178,20 @@ describe('the account password', () => {
     expect(storage.data.get('qv_userDetail')).not.toContain('123456');
     await expect(state.verifyAccountPassword('123456')).resolves.toBe(true);
   });
+
+  it('leaves an older store untouched when the clear password matches but the e-mail does not', async () => {
+    const older = new LoginModelStruct({ email: 'old@example.org', password: '123456' });
+    const { state, storage } = await loadedStore({ qv_userDetail: text(older.serialize()) });
+    const before = storage.data.get('qv_userDetail');
+    await expect(state.checkCredentials('someone@example.org', '123456')).resolves.toBe(false);
+    await state.prefs!.flush();
+    expect(storage.data.get('qv_userDetail')).toBe(before);
+    expect(state.userDetail.password).toBe('123456');
+
+    await expect(state.checkCredentials('old@example.org', '123456')).resolves.toBe(true);
+    await state.prefs!.flush();
+    expect(storage.data.get('qv_userDetail')).not.toContain('123456');
+  });
 });
 
 describe('account saves that wait for the write', () => {

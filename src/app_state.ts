@@ -10,7 +10,7 @@ import {
 } from './backend/schema/structs';
 import { appConfig, catalogImageUrl } from './config';
 import { debugLog } from './quorvel/debug_log';
-import { checkPassword, hashPassword } from './quorvel/password';
+import { checkPassword, derivesNatively, hashPassword } from './quorvel/password';
 import { Preferences, type KeyValueStorage } from './quorvel/preferences';
 
 type Listener = () => void;
@@ -205,20 +205,30 @@ export class QVAppState {
     return this.saveUserDetail(await passwordChange(password, alsoChange));
   }
 
-  /** Whether `password` is the account's password. An account stored before hashing is rewritten with a hash on success. */
+  /**
+   * Whether `password` is the account's password. On success, an account stored before hashing, or hashed at
+   * another platform's count, is rewritten with a hash at this platform's count.
+   */
   async verifyAccountPassword(password: string): Promise<boolean> {
-    const stored = this.userDetail.password;
-    const { matches, storedInClear } = await checkPassword(password, stored);
-    if (matches && storedInClear && this.userDetail.password === stored) {
-      await this.setAccountPassword(password);
-    }
-    return matches;
+    return this.checkAccount(() => true, password);
   }
 
-  /** Whether the e-mail (exact text) and the password are the account's. */
+  /**
+   * Whether the e-mail (exact text) and the password are the account's. Only a check that succeeds as a whole
+   * rewrites an account stored before hashing: a right password with a wrong e-mail changes nothing.
+   */
   async checkCredentials(email: string, password: string): Promise<boolean> {
-    const passwordMatches = await this.verifyAccountPassword(password);
-    return email === this.userDetail.email && passwordMatches;
+    return this.checkAccount((user) => user.email === email, password);
+  }
+
+  private async checkAccount(accountMatches: (user: LoginModelStruct) => boolean, password: string): Promise<boolean> {
+    const stored = this.userDetail.password;
+    const { matches, outdated } = await checkPassword(password, stored);
+    const success = matches && accountMatches(this.userDetail);
+    if (success && outdated && this.userDetail.password === stored) {
+      await this.setAccountPassword(password);
+    }
+    return success;
   }
 
   // Favourites (kept in memory only) ------------------------------------------------------------------
@@ -267,7 +277,8 @@ function seedAccount(): LoginModelStruct {
     email: config.demoEmail,
     countryCode: '+91',
     phoneNumber: '9909999099',
-    password: config.demoPasswordHash,
+    // the hash this platform verifies within the sign-in wait
+    password: derivesNatively() ? config.demoPasswordHash : (config.demoPasswordHashPhone ?? config.demoPasswordHash),
   });
 }
 

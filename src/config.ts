@@ -6,6 +6,11 @@ export interface AppConfig {
   demoEmail: string;
   /** The seeded demo account's password, as a salted hash; the plain password never reaches the app. */
   demoPasswordHash: string;
+  /**
+   * The same at the phones' iteration count, for platforms that derive in JavaScript; absent in a build made
+   * from an older configuration, where phones fall back to `demoPasswordHash`.
+   */
+  demoPasswordHashPhone: string | undefined;
   /** Where the seeded catalog pictures are served from; no trailing slash. */
   catalogImageBaseUrl: string;
 }
@@ -19,6 +24,7 @@ function readConfig(): AppConfig {
   return {
     demoEmail: text(extra.demoEmail, 'demoEmail'),
     demoPasswordHash: text(extra.demoPasswordHash, 'demoPasswordHash'),
+    demoPasswordHashPhone: typeof extra.demoPasswordHashPhone === 'string' ? extra.demoPasswordHashPhone : undefined,
     catalogImageBaseUrl: text(extra.catalogImageBaseUrl, 'catalogImageBaseUrl').replace(/\/+$/, ''),
   };
 }

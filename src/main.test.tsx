@@ -7,6 +7,9 @@ import { SPLASH_DURATION_MS } from './pages/splash_page/splash_page_widget';
 import { showCustomToastBottom } from './custom_code/actions/show_custom_toast_bottom';
 import { hideCurrentSnackBar, showSnackBar } from './quorvel/overlays/snack_bar';
 
+/** The route on screen, once the router is up. */
+const currentRouteName = () => (appNavigatorRef.isReady() ? appNavigatorRef.getCurrentRoute()?.name : undefined);
+
 describe('MyApp', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
@@ -19,12 +22,12 @@ describe('MyApp', () => {
     jest.spyOn(AppStateNotifier.instance, 'stopShowingSplashImage').mockImplementation(() => void firedAt.push(Date.now()));
     const start = Date.now();
     render(<MyApp />);
-    await waitFor(() => expect(appNavigatorRef.getCurrentRoute()?.name).toBe('_initialize'));
+    await waitFor(() => expect(currentRouteName()).toBe('_initialize'));
     // up to just before the splash screen moves on by itself
     act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS - 1));
     expect(firedAt).toHaveLength(1);
     expect(firedAt[0] - start).toBe(ROUTER_REFRESH_DELAY_MS);
-    expect(appNavigatorRef.getCurrentRoute()?.name).toBe('_initialize');
+    expect(currentRouteName()).toBe('_initialize');
     screen.unmount();
   });
 
@@ -39,7 +42,7 @@ describe('MyApp', () => {
   it('has its toast and snack-bar hosts once the first frame is drawn', async () => {
     jest.spyOn(AppStateNotifier.instance, 'stopShowingSplashImage').mockImplementation(() => {});
     render(<MyApp />);
-    await waitFor(() => expect(appNavigatorRef.getCurrentRoute()?.name).toBe('_initialize'));
+    await waitFor(() => expect(currentRouteName()).toBe('_initialize'));
     act(() => jest.advanceTimersByTime(100));
     await act(() => showCustomToastBottom('Toast after start'));
     act(() => showSnackBar({ message: 'Snack after start' }));

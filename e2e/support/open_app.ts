@@ -21,6 +21,8 @@ export interface OpenAppOptions {
   baseUrl?: string;
   /** The system's motion setting the page sees from its first script (`prefers-reduced-motion`). */
   reducedMotion?: 'reduce' | 'no-preference';
+  /** A touch screen, so the journey can tap (`locator.tap()`, `page.touchscreen`) as on a phone. */
+  touch?: boolean;
 }
 
 export interface OpenedApp {
@@ -99,7 +101,7 @@ export async function openApp(path: string, options: OpenAppOptions = {}): Promi
   const problems: ConsoleProblem[] = [];
   let app: OpenedApp | undefined;
   try {
-    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, hasTouch: options.touch ?? false });
     if (options.storage) await context.addInitScript(seedStorageOnce, options.storage);
     const page = await context.newPage();
     if (options.reducedMotion) await page.emulateMedia({ reducedMotion: options.reducedMotion });

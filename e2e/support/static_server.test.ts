@@ -33,6 +33,8 @@ describe('the static server', () => {
     ['/', 200, 'text/html; charset=utf-8', '<div id="root"></div>'],
     ['/signInPage?isInner=false', 200, 'text/html; charset=utf-8', '<div id="root"></div>'],
     ['/detailPage/deeper', 200, 'text/html; charset=utf-8', '<div id="root"></div>'],
+    ['//signInPage', 200, 'text/html; charset=utf-8', '<div id="root"></div>'],
+    ['///', 200, 'text/html; charset=utf-8', '<div id="root"></div>'],
     ['/_expo/static/js/web/index-abc.js', 200, 'text/javascript; charset=utf-8', 'console.log(1)'],
     ['/catalog/phone%20one.png', 200, 'image/png', '\x89PNG'],
     ['/catalog/missing.png', 404, 'text/plain; charset=utf-8', '404\n'],

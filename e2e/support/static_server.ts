@@ -32,7 +32,8 @@ async function isFile(filePath: string): Promise<boolean> {
 export async function resolveRequest(root: string, requestUrl: string): Promise<ResolvedRequest> {
   let pathname: string;
   try {
-    pathname = decodeURIComponent(new URL(requestUrl, 'http://localhost').pathname);
+    // The request target is a path even when it begins with "//" (which a URL base would read as a host).
+    pathname = decodeURIComponent(new URL(`http://localhost${requestUrl.startsWith('/') ? '' : '/'}${requestUrl}`).pathname);
   } catch {
     return { status: 400 };
   }

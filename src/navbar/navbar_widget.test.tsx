@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { QVAppState } from '../app_state';
 import { CartComponentModel } from '../pages/bottom_flow/cart_component/cart_component_model';
-import { goNamed } from '../quorvel/nav/navigation';
+import { goNamed, resetNavigationLock } from '../quorvel/nav/navigation';
 import { LightModeTheme } from '../quorvel/quorvel_theme';
 import { QuorvelModel } from '../quorvel/quorvel_model';
 import { openRoute } from '../test_support';
@@ -94,6 +94,7 @@ describe('NavbarWidget', () => {
     expect(initCart).toHaveBeenCalledTimes(1);
     expect(disposeCart).not.toHaveBeenCalled();
 
+    resetNavigationLock(); // the test moves again at once, where a shopper's tap waits for the transition
     act(() => goNamed('Navbar'));
     expect(disposeCart).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('CartComponent')).toBeTruthy();

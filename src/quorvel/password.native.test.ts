@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import * as ExpoCrypto from 'expo-crypto';
 
-import { FALLBACK_ITERATIONS, checkPassword, hashPassword } from './password';
+import { PHONE_ITERATIONS, checkPassword, hashPassword } from './password';
 import { hashString } from './hashing';
 
 // Hermes has no WebCrypto: on a phone the salt comes from expo-crypto and the key from the pure-JS PBKDF2.
@@ -30,7 +30,7 @@ describe('password hashes on a phone (no WebCrypto)', () => {
   test('a new hash uses the lighter count and expo-crypto salt, and verifies', async () => {
     withoutWebCrypto();
     const stored = await hashPassword('Secret#1');
-    expect(stored.split('$').slice(0, 2)).toEqual(['pbkdf2-sha256', String(FALLBACK_ITERATIONS)]);
+    expect(stored.split('$').slice(0, 2)).toEqual(['pbkdf2-sha256', String(PHONE_ITERATIONS)]);
     expect(ExpoCrypto.getRandomBytes).toHaveBeenCalledWith(16);
     expect(stored).not.toContain('Secret#1');
     await expect(checkPassword('Secret#1', stored)).resolves.toEqual({ matches: true, storedInClear: false });

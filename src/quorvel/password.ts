@@ -2,6 +2,8 @@ import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { getRandomBytes } from 'expo-crypto';
 
+import iterations from './password_iterations.json';
+
 /**
  * Account passwords are kept only as salted PBKDF2-SHA256 hashes, written as
  * "pbkdf2-sha256$<iterations>$<salt, base64>$<derived key, base64>". The iteration count travels with the hash,
@@ -10,9 +12,15 @@ import { getRandomBytes } from 'expo-crypto';
 const SCHEME = 'pbkdf2-sha256';
 const KEY_LENGTH = 32;
 const SALT_LENGTH = 16;
-/** Browsers derive with WebCrypto (native code); the pure-JS fallback of phones gets a lighter count. */
-export const WEB_CRYPTO_ITERATIONS = 310_000;
-export const FALLBACK_ITERATIONS = 60_000;
+/**
+ * Browsers derive with WebCrypto (native code). Phones have no native PBKDF2 within reach (expo-crypto gives
+ * digests, random bytes and AES only), so they derive in JavaScript on an engine without a JIT: their count is
+ * sized so that a derivation fits the one-second wait of "Log in" and "Sign up" with at most 300 ms to spare
+ * (bench/pbkdf2_phones.mjs measures it; bench/PBKDF2.md has the figures). The build makes the demo account's
+ * hash at both counts (app.config.ts) from the same file.
+ */
+export const WEB_CRYPTO_ITERATIONS: number = iterations.webCrypto;
+export const PHONE_ITERATIONS: number = iterations.phone;
 
 const encoder = new TextEncoder();
 
@@ -30,6 +38,11 @@ function fromBase64(text: string): Uint8Array {
 function subtleCrypto(): SubtleCrypto | undefined {
   const subtle = (globalThis as { crypto?: Crypto }).crypto?.subtle;
   return typeof subtle?.deriveBits === 'function' ? subtle : undefined;
+}
+
+/** Whether this platform derives with WebCrypto's native PBKDF2 (browsers) rather than in JavaScript (phones). */
+export function derivesNatively(): boolean {
+  return subtleCrypto() !== undefined;
 }
 
 function randomSalt(): Uint8Array {
@@ -82,7 +95,7 @@ export function isPasswordHash(stored: string): boolean {
 }
 
 export async function hashPassword(password: string, iterations?: number): Promise<string> {
-  const rounds = iterations ?? (subtleCrypto() ? WEB_CRYPTO_ITERATIONS : FALLBACK_ITERATIONS);
+  const rounds = iterations ?? (derivesNatively() ? WEB_CRYPTO_ITERATIONS : PHONE_ITERATIONS);
   const salt = randomSalt();
   const key = await derive(password, salt, rounds);
   return [SCHEME, String(rounds), toBase64(salt), toBase64(key)].join('$');
@@ -92,14 +105,21 @@ export interface PasswordCheck {
   matches: boolean;
   /** True when the stored value was not a hash (an account written before hashing): it should be rewritten. */
   storedInClear: boolean;
+  /**
+   * True when the stored value should be made anew once the password is known to match: it is in the clear,
+   * or a hash at another count than this platform's (a phone store that holds a browser-strength hash).
+   */
+  outdated: boolean;
 }
 
 /** Whether `password` is the one `stored` was made from. A stored value that is no hash is compared as text. */
 export async function checkPassword(password: string, stored: string): Promise<PasswordCheck> {
   const parsed = parseHash(stored);
   if (parsed === null) {
-    return { matches: constantTimeEqual(encoder.encode(password), encoder.encode(stored)), storedInClear: true };
+    const matches = constantTimeEqual(encoder.encode(password), encoder.encode(stored));
+    return { matches, storedInClear: true, outdated: true };
   }
   const key = await derive(password, parsed.salt, parsed.iterations);
-  return { matches: constantTimeEqual(key, parsed.key), storedInClear: false };
+  const platformIterations = derivesNatively() ? WEB_CRYPTO_ITERATIONS : PHONE_ITERATIONS;
+  return { matches: constantTimeEqual(key, parsed.key), storedInClear: false, outdated: parsed.iterations !== platformIterations };
 }

@@ -56,6 +56,31 @@ describe('AnimateOnPageLoad', () => {
     expect(shown().opacity).toBe(1);
   });
 
+  it('a part mounted before it is seen holds its begin state until first shown, then plays once', () => {
+    const view = render(
+      <AnimateOnPageLoad info={fadeIn()} shown={false} testID="animated">
+        <Text>Slide two</Text>
+      </AnimateOnPageLoad>,
+    );
+    advance(1000);
+    expect(shown().opacity).toBe(0);
+    view.rerender(
+      <AnimateOnPageLoad info={fadeIn()} shown testID="animated">
+        <Text>Slide two</Text>
+      </AnimateOnPageLoad>,
+    );
+    advance(250);
+    expect(shown().opacity).toBeGreaterThan(0.2);
+    expect(shown().opacity).toBeLessThan(0.8);
+    view.rerender(
+      <AnimateOnPageLoad info={fadeIn()} shown={false} testID="animated">
+        <Text>Slide two</Text>
+      </AnimateOnPageLoad>,
+    );
+    advance(220);
+    expect(shown().opacity).toBe(1);
+  });
+
   it('neither restarts nor skips when the screen rebuilds mid-way, and plays again on a new mount', () => {
     function Screen() {
       const animations = useAnimationMap(() => ({ textOnPageLoadAnimation: fadeIn() }));

@@ -296,9 +296,10 @@ function Animate({ info, controller, children, style, testID }: AnimateProps & {
 /**
  * Plays `info`'s effects once, as soon as the part is first shown: each effect holds its begin value during
  * its delay, then runs to its end value over its duration along its curve. Re-renders neither restart nor
- * skip it; a new mount plays it anew.
+ * skip it; a new mount plays it anew. A part that is mounted before it is seen (a pager's later page) passes
+ * `shown`: it holds its begin state until `shown` first turns true.
  */
-export function AnimateOnPageLoad(props: AnimateProps) {
+export function AnimateOnPageLoad({ shown = true, ...props }: AnimateProps & { shown?: boolean }) {
   const reduceMotion = useReducedMotion();
   const [controller] = useState(() => {
     const created = props.info.newController();
@@ -307,9 +308,9 @@ export function AnimateOnPageLoad(props: AnimateProps) {
     return created;
   });
   useEffect(() => {
-    void controller.forward();
-    return () => controller.stop();
-  }, [controller]);
+    if (shown && !controller.hasStarted) void controller.forward();
+  }, [controller, shown]);
+  useEffect(() => () => controller.stop(), [controller]);
   useEffect(() => {
     if (reduceMotion) controller.finish(); // the setting turned on while the part was moving in
   }, [controller, reduceMotion]);

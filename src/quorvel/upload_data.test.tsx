@@ -61,10 +61,13 @@ function fakeManipulator() {
   return resize;
 }
 
+// The snack bar slides in on the clock; a fake one keeps its frames inside the test's own steps.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   act(() => hideCurrentSnackBar());
 });
+afterEach(() => jest.useRealTimers());
 
 describe('getStoragePath', () => {
   it.each([

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRouter, AppStateNotifier } from '../quorvel/nav/nav';
-import { goNamed } from '../quorvel/nav/navigation';
+import { goNamed, resetNavigationLock } from '../quorvel/nav/navigation';
 import type { RouteName, RouteParams } from '../quorvel/nav/route_params';
 import { SnackBarHost } from '../quorvel/overlays/snack_bar';
 import { ToastHost } from '../quorvel/overlays/toast_host';
@@ -45,5 +45,6 @@ export async function openRoute<N extends RouteName>(name: N, testID: string, pa
   await screen.findByTestId('splash-logo');
   act(() => goNamed(name, params));
   await screen.findByTestId(testID);
+  resetNavigationLock(); // the screen is in place: its transition has settled
   return view;
 }

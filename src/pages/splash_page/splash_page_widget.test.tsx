@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { QVAppState } from '../../app_state';
-import { appNavigatorRef, goNamed } from '../../quorvel/nav/navigation';
+import { appNavigatorRef, goNamed, resetNavigationLock } from '../../quorvel/nav/navigation';
 import type { RouteName } from '../../quorvel/nav/route_params';
 import { renderApp } from '../../test_support';
 import { SPLASH_DURATION_MS, SplashPageWidget } from './splash_page_widget';
@@ -79,6 +79,7 @@ describe('SplashPageWidget', () => {
     await pastTheWait();
     expect(currentRoute()?.name).toBe('SignInPage');
     // '_error' is the router's own name for locations that match no route, so it is not a RouteName.
+    resetNavigationLock(); // the test moves again at once, where a shopper's tap waits for the transition
     act(() => goNamed(name as RouteName));
     expect(await screen.findByTestId('splash-logo')).toBeTruthy();
     justBeforeLeaving();

@@ -5,6 +5,7 @@ export type FormValidation = 'always' | 'onRequest';
 
 /** What a field tells its form: whether its current text passes its validator. */
 export interface FormFieldEntry {
+  /** Checks the field's current text; the field keeps the message it gets here until the next `validate()`. */
   isValid(): boolean;
 }
 
@@ -13,6 +14,10 @@ type Listener = () => void;
 /**
  * The handle a screen model keeps for one form: `validate()` checks every field of the form and makes every
  * message show; `isMounted` tells whether the form is on screen.
+ *
+ * In a form that validates on request, the messages are those of the last `validate()`: typing changes none of
+ * them. In a form that validates always, a field's message follows its text once the field has been edited or
+ * the form has been validated (submitted), so a form opens clean.
  */
 export class FormKey {
   private readonly fields = new Set<FormFieldEntry>();
@@ -25,7 +30,7 @@ export class FormKey {
     return this.mountCount > 0;
   }
 
-  /** Whether `validate()` has been called; from then on, messages show and follow the text. */
+  /** Whether `validate()` has been called (the form has been submitted at least once). */
   get hasValidated(): boolean {
     return this.validationRequested;
   }
@@ -92,7 +97,10 @@ export function useEnclosingForm(): FormScope | null {
 
 interface FormProps {
   formKey: FormKey;
-  /** 'always': every field shows its message from the first frame; 'onRequest': only after `formKey.validate()`. */
+  /**
+   * 'always': a field's message follows its text once the field has been edited or the form validated;
+   * 'onRequest': messages change only when `formKey.validate()` runs.
+   */
   validation: FormValidation;
   children: ReactNode;
 }

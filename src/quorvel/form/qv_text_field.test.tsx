@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LightModeTheme } from '../quorvel_theme';
 import type { Validator } from '../quorvel_util';
 import { FocusNode } from './focus_node';
 import { Form, FormKey, type FormValidation } from './form';
-import { QVTextField, type QVTextFieldProps } from './qv_text_field';
+import { mendSecureRetype, QVTextField, type QVTextFieldProps } from './qv_text_field';
 import { TextController } from './text_controller';
 
 const EMAIL_MESSAGE = 'Enter valid email.';
@@ -24,6 +24,10 @@ function renderField(props: Partial<QVTextFieldProps> & { validation?: FormValid
   return { controller, formKey, view };
 }
 
+// The floating label animates on the clock; a fake one keeps its frames inside the test's own steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const input = () => screen.getByTestId('field-input');
 const outlineColor = () => StyleSheet.flatten(screen.getByTestId('field-outline').props.style).borderColor;
 const errorLine = () => screen.queryByTestId('field-error');
@@ -40,17 +44,40 @@ describe('QVTextField in a form that always validates', () => {
     expect(outlineColor()).toBe(message ? LightModeTheme.error : LightModeTheme.black30);
   });
 
-  it('shows the message on the first frame and writes what is typed into its controller', () => {
+  it('opens clean, shows the message once the field is edited, and writes what is typed into its controller', () => {
     const onChanged = jest.fn();
     const { controller } = renderField({ onChanged });
+    expect(errorLine()).toBeNull();
+    expect(outlineColor()).toBe(LightModeTheme.black30);
+    fireEvent.changeText(input(), 'a@b');
     expect(errorLine()?.props.children).toBe(EMAIL_MESSAGE);
     fireEvent.changeText(input(), 'a@b.co');
+    expect(errorLine()).toBeNull();
     expect(controller.text).toBe('a@b.co');
     expect(onChanged).toHaveBeenCalledWith('a@b.co');
   });
 
-  it('follows its controller when the screen changes the text', () => {
+  it('shows every message once the form is submitted, and follows the text from then on', () => {
+    const formKey = new FormKey();
+    const required: Validator = (text) => (text ? undefined : 'Required');
+    render(
+      <Form formKey={formKey} validation="always">
+        <QVTextField controller={new TextController('')} validator={emailValidator} testID="field" />
+        <QVTextField controller={new TextController('')} validator={required} testID="other" />
+      </Form>,
+    );
+    expect(errorLine()).toBeNull();
+    expect(screen.queryByText('Required')).toBeNull();
+    act(() => void formKey.validate());
+    expect(errorLine()?.props.children).toBe(EMAIL_MESSAGE);
+    expect(screen.getByText('Required')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('other-input'), 'x');
+    expect(screen.queryByText('Required')).toBeNull();
+  });
+
+  it('follows its controller when the screen changes the text of an edited field', () => {
     const { controller } = renderField({ controller: new TextController('a@b.co') });
+    fireEvent.changeText(input(), 'a@b.com');
     act(() => (controller.text = ''));
     expect(input().props.value).toBe('');
     expect(errorLine()).not.toBeNull();
@@ -84,6 +111,7 @@ describe('QVTextField in a form that always validates', () => {
         <QVTextField controller={repeat} label="Repeat" validator={same} testID="repeat" />
       </Form>,
     );
+    fireEvent.changeText(screen.getByTestId('repeat-input'), 'secret');
     expect(screen.queryByText('Please enter same password')).toBeNull();
     fireEvent.changeText(screen.getByTestId('password-input'), 'secret2');
     expect(screen.getByText('Please enter same password')).toBeTruthy();
@@ -91,7 +119,7 @@ describe('QVTextField in a form that always validates', () => {
 });
 
 describe('QVTextField in a form that validates on request', () => {
-  it('shows nothing until validate(), then keeps the message up to date', () => {
+  it('changes its messages only when the form validates, never while typing', () => {
     const { formKey } = renderField({ validation: 'onRequest' });
     fireEvent.changeText(input(), 'not an address');
     expect(errorLine()).toBeNull();
@@ -101,9 +129,38 @@ describe('QVTextField in a form that validates on request', () => {
     expect(valid).toBe(false);
     expect(errorLine()?.props.children).toBe(EMAIL_MESSAGE);
 
+    // Mending the text keeps the message until the next validate().
     fireEvent.changeText(input(), 'a@b.co');
+    expect(errorLine()?.props.children).toBe(EMAIL_MESSAGE);
+    act(() => void (valid = formKey.validate()));
+    expect(valid).toBe(true);
     expect(errorLine()).toBeNull();
-    expect(formKey.validate()).toBe(true);
+
+    // Breaking it again shows nothing unasked.
+    fireEvent.changeText(input(), 'broken');
+    expect(errorLine()).toBeNull();
+    expect(outlineColor()).toBe(LightModeTheme.black30);
+    act(() => void formKey.validate());
+    expect(errorLine()?.props.children).toBe(EMAIL_MESSAGE);
+  });
+
+  it('a field whose validator reads another field keeps its message until the form validates', () => {
+    const formKey = new FormKey();
+    const password = new TextController('secret');
+    const same: Validator = (text) => (text === password.text ? undefined : 'Please enter same password');
+    render(
+      <Form formKey={formKey} validation="onRequest">
+        <QVTextField controller={password} label="Password" testID="password" />
+        <QVTextField controller={new TextController('secret')} label="Repeat" validator={same} testID="repeat" />
+      </Form>,
+    );
+    act(() => void formKey.validate());
+    fireEvent.changeText(screen.getByTestId('password-input'), 'secret2');
+    expect(screen.queryByText('Please enter same password')).toBeNull();
+    act(() => void formKey.validate());
+    expect(screen.getByText('Please enter same password')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('password-input'), 'secret');
+    expect(screen.getByText('Please enter same password')).toBeTruthy();
   });
 
   it('validate() is false when any one field is invalid and shows every message', () => {
@@ -140,9 +197,9 @@ describe('FormKey', () => {
     }
     const view = render(<Screen />);
     expect(formKey.isMounted).toBe(true);
-    expect(formKey.validate()).toBe(false);
+    act(() => expect(formKey.validate()).toBe(false));
     fireEvent.press(screen.getByText('Drop field'));
-    expect(formKey.validate()).toBe(true);
+    act(() => expect(formKey.validate()).toBe(true));
     view.unmount();
     expect(formKey.isMounted).toBe(false);
   });
@@ -171,6 +228,32 @@ describe('QVTextField password and keyboard behaviour', () => {
     expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
   });
 
+  it('keeps the text when iOS wipes the secure field on the first key after the eye hides it again', () => {
+    const controller = new TextController('');
+    render(<QVTextField controller={controller} label="Password" obscureText testID="field" />);
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), '4829');
+    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 4, end: 4 } } });
+    fireEvent.press(screen.getByTestId('field-eye'));
+    fireEvent.press(screen.getByTestId('field-eye'));
+    expect(input().props.secureTextEntry).toBe(true);
+    fireEvent.changeText(input(), '1'); // what iOS reports after wiping
+    expect(controller.text).toBe('48291');
+    fireEvent.changeText(input(), '482916'); // later keys are ordinary edits
+    expect(controller.text).toBe('482916');
+  });
+
+  it.each([
+    ['a wipe, then one letter at the end', '4829', '1', [4, 4], '48291'],
+    ['a wipe, then one letter mid-text', '4829', '1', [2, 2], '48129'],
+    ['a wipe, then a letter over a selection', '4829', '7', [1, 3], '479'],
+    ['a wipe by backspace', '4829', '', [4, 4], '482'],
+    ['an ordinary letter at the caret', '4829', '48291', [4, 4], '48291'],
+    ['an ordinary backspace at the caret', '4829', '482', [4, 4], '482'],
+  ] as const)('mends %s', (_case, before, reported, [start, end], expected) => {
+    expect(mendSecureRetype(before, reported, { start, end })).toBe(expected);
+  });
+
   it("'next' moves the focus to the next field and reports the text", () => {
     const next = new FocusNode();
     const requestFocus = jest.spyOn(next, 'requestFocus');
@@ -190,6 +273,16 @@ describe('QVTextField password and keyboard behaviour', () => {
   ] as const)('keyboard %s opens the %s keyboard', (keyboardType, expected) => {
     renderField({ keyboardType });
     expect(input().props.keyboardType).toBe(expected);
+  });
+
+  it('an e-mail field on the web is a text input asking for the e-mail keyboard, so no blank is trimmed', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const controller = new TextController('');
+    render(<QVTextField controller={controller} label="Email" keyboardType="email" testID="field" />);
+    expect(input().props.keyboardType).toBe('default');
+    fireEvent.changeText(input(), ' ada@example.org ');
+    expect(controller.text).toBe(' ada@example.org ');
+    jest.restoreAllMocks();
   });
 
   it('a read-only field cannot be edited and never focuses itself', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   Platform,
@@ -26,7 +26,10 @@ export interface QVTextFieldProps {
   focusNode?: FocusNode;
   label?: string;
   hint?: string;
-  /** Its message shows as the enclosing form's validation mode says. */
+  /**
+   * Its message shows as the enclosing form's validation mode says: on request, the message of the last
+   * `validate()`; always, the current text's message once the field was edited or the form validated.
+   */
   validator?: Validator;
   /** A message shown in place of the validator's (a failed sign-in, for example). */
   errorText?: string;
@@ -54,13 +57,23 @@ export interface QVTextFieldProps {
   inputHints?: Pick<TextInputProps, 'autoComplete' | 'textContentType' | 'importantForAutofill' | 'autoCorrect' | 'spellCheck'>;
 }
 
-const KEYBOARDS: Record<QVKeyboardType, KeyboardTypeOptions> = {
-  default: 'default',
-  email: 'email-address',
-  visiblePassword: Platform.OS === 'android' ? 'visible-password' : 'default',
-  number: 'numeric',
-  phone: 'phone-pad',
-};
+/** The platform keyboard of each kind of field. */
+function keyboardOf(kind: QVKeyboardType): KeyboardTypeOptions {
+  switch (kind) {
+    case 'default':
+      return 'default';
+    case 'email':
+      // The web's e-mail input trims blanks from what is typed; there the field is a text input that asks for
+      // the e-mail keyboard (inputmode), so its value is exactly what was typed, as on phones.
+      return Platform.OS === 'web' ? 'default' : 'email-address';
+    case 'visiblePassword':
+      return Platform.OS === 'android' ? 'visible-password' : 'default';
+    case 'number':
+      return 'numeric';
+    case 'phone':
+      return 'phone-pad';
+  }
+}
 
 const LABEL_FLOAT_MS = 167;
 /** A floating label is drawn at three quarters of its resting size. */
@@ -126,12 +139,26 @@ export function QVTextField(props: QVTextFieldProps) {
   useEffect(() => {
     validatorRef.current = validator;
   });
+  /** The message of the last `validate()`: what an on-request form shows until it validates again. */
+  const [validatedMessage, setValidatedMessage] = useState<string | undefined>(undefined);
+  /** Whether the shopper has typed in this field (an always-validating form shows its message from then on). */
+  const [edited, setEdited] = useState(false);
   useEffect(() => {
     if (!form) return;
-    return form.formKey.register({ isValid: () => !validatorRef.current?.(controller.text) });
+    return form.formKey.register({
+      isValid: () => {
+        const result = validatorRef.current?.(controller.text);
+        setValidatedMessage(result);
+        return result === undefined;
+      },
+    });
   }, [form, controller]);
 
   const inputRef = useRef<TextInput | null>(null);
+  useEffect(() => {
+    const element = inputRef.current as unknown as { setAttribute?: (name: string, value: string) => void } | null;
+    if (Platform.OS === 'web' && keyboardType === 'email') element?.setAttribute?.('inputmode', 'email');
+  }, [keyboardType]);
   useEffect(() => {
     if (!focusNode) return;
     focusNode.attach(inputRef.current);
@@ -141,8 +168,15 @@ export function QVTextField(props: QVTextFieldProps) {
     };
   }, [focusNode]);
 
-  const showsValidatorMessage = form !== null && (form.validation === 'always' || form.formKey.hasValidated);
-  const message = errorText ?? (showsValidatorMessage ? validator?.(text) : undefined);
+  const validatorMessage =
+    form === null
+      ? undefined
+      : form.validation === 'onRequest'
+        ? validatedMessage
+        : edited || form.formKey.hasValidated
+          ? validator?.(text)
+          : undefined;
+  const message = errorText ?? validatorMessage;
   const hasError = message !== undefined;
 
   const floated = focused || text.length > 0 || !label;
@@ -170,10 +204,33 @@ export function QVTextField(props: QVTextFieldProps) {
   const isPasswordField = obscureText || onToggleObscure !== undefined;
   const [ownVisibility, setOwnVisibility] = useState(false);
   const hidden = onToggleObscure ? obscureText : obscureText && !ownVisibility;
-  const toggleObscure = onToggleObscure ?? (() => setOwnVisibility((visible) => !visible));
 
-  const handleChange = (next: string) => {
+  // Showing or hiding the text swaps the platform's input kind, which may move the caret (the web resets it to
+  // the start) or, on iOS, wipe the text on the next key: the field keeps text, focus, caret and selection.
+  const selection = useRef<TextSelection>({ start: text.length, end: text.length });
+  const kept = useRef<{ selection: TextSelection; focused: boolean; text: string } | null>(null);
+  const iosRetype = useRef<{ selection: TextSelection; text: string } | null>(null);
+  const toggleObscure = () => {
+    const focusedNow = inputRef.current?.isFocused?.() ?? focused;
+    kept.current = { selection: currentSelection(inputRef.current, selection.current), focused: focusedNow, text: controller.text };
+    (onToggleObscure ?? (() => setOwnVisibility((visible) => !visible)))();
+  };
+  useLayoutEffect(() => {
+    const toKeep = kept.current;
+    kept.current = null;
+    if (!toKeep || !toKeep.focused) return;
+    if (controller.text !== toKeep.text) return;
+    restoreCaret(inputRef.current, toKeep.selection);
+    selection.current = toKeep.selection;
+    iosRetype.current = Platform.OS === 'ios' && hidden ? { selection: toKeep.selection, text: toKeep.text } : null;
+  }, [hidden, controller]);
+
+  const handleChange = (typed: string) => {
+    const retype = iosRetype.current;
+    iosRetype.current = null;
+    const next = retype ? mendSecureRetype(retype.text, typed, retype.selection) : typed;
     writeText(controller, next);
+    if (!edited) setEdited(true);
     form?.formKey.fieldDidChange();
     onChanged?.(next);
   };
@@ -204,13 +261,17 @@ export function QVTextField(props: QVTextFieldProps) {
             setFocused(false);
             focusNode?.reportFocus(false);
           }}
+          onSelectionChange={(event) => {
+            selection.current = event.nativeEvent.selection;
+            if (iosRetype.current) iosRetype.current.selection = event.nativeEvent.selection;
+          }}
           onSubmitEditing={handleSubmit}
           submitBehavior={textInputAction === 'next' ? 'submit' : 'blurAndSubmit'}
           returnKeyType={textInputAction}
           placeholder={floated ? hint : undefined}
           placeholderTextColor={hintStyle.color as string}
           secureTextEntry={hidden}
-          keyboardType={KEYBOARDS[keyboardType]}
+          keyboardType={keyboardOf(keyboardType)}
           autoCapitalize={textCapitalization}
           autoCorrect={keyboardType === 'default' && !isPasswordField}
           autoFocus={false}
@@ -280,6 +341,45 @@ export function QVTextField(props: QVTextFieldProps) {
       ) : null}
     </View>
   );
+}
+
+interface TextSelection {
+  start: number;
+  end: number;
+}
+
+type InputHandle = (TextInput & { selectionStart?: number | null; selectionEnd?: number | null }) | null;
+
+/** Where the caret and selection are now: the web input knows exactly; elsewhere the last reported selection. */
+function currentSelection(input: InputHandle, lastReported: TextSelection): TextSelection {
+  if (Platform.OS === 'web' && input && typeof input.selectionStart === 'number') {
+    return { start: input.selectionStart, end: input.selectionEnd ?? input.selectionStart };
+  }
+  return lastReported;
+}
+
+/** Puts the focus, caret and selection back where they were before the input kind changed. */
+function restoreCaret(input: InputHandle, { start, end }: TextSelection): void {
+  if (!input) return;
+  if (!(input.isFocused?.() ?? true)) input.focus();
+  const web = input as unknown as { setSelectionRange?: (start: number, end: number) => void };
+  if (Platform.OS === 'web' && typeof web.setSelectionRange === 'function') web.setSelectionRange(start, end);
+  else input.setSelection?.(start, end);
+}
+
+/**
+ * iOS wipes a secure field's text on the first key after it became secure, leaving only what that key typed.
+ * Given the text before, what the field now reports and the selection at the switch, this returns the text the
+ * key meant: the key's text put in place of the selection (a backspace removes the selection or the letter
+ * before the caret). An ordinary edit at the caret is returned as it came.
+ */
+export function mendSecureRetype(before: string, reported: string, { start, end }: TextSelection): string {
+  const head = before.slice(0, start);
+  const tail = before.slice(end);
+  if (reported.startsWith(head) && reported.endsWith(tail) && reported.length >= head.length + tail.length) return reported;
+  const deleted = start === end ? head.slice(0, -1) + tail : head + tail;
+  if (reported === '' || reported === deleted) return deleted;
+  return head + reported + tail;
 }
 
 /**

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PageIndicator, type PageIndicatorProps } from '.';
-import { mixColors } from './page_indicator';
+import { mixColors, dotHitSlop } from './page_indicator';
 
 const BLACK = 'rgba(0, 0, 0, 1)';
 const WHITE = 'rgba(255, 255, 255, 1)';
@@ -94,5 +94,25 @@ describe('PageIndicator for screen readers and small screens', () => {
     expect(StyleSheet.flatten(screen.getByTestId('dots').props.style)).toMatchObject({ marginVertical: -8.5 });
     fireEvent.press(screen.getByRole('tab', { name: 'Page 3 of 3' }));
     expect(onDotPress).toHaveBeenCalledWith(2);
+  });
+});
+
+describe('dotHitSlop', () => {
+  const size = (slop: { top: number; bottom: number; left: number; right: number }, width: number, height: number) => ({
+    width: slop.left + width + slop.right,
+    height: slop.top + height + slop.bottom,
+  });
+
+  it.each([
+    ['the first of three', 0, 3, 7],
+    ['the middle, expanded', 1, 3, 14],
+    ['the last of three', 2, 3, 7],
+    ['a lone dot', 0, 1, 7],
+  ])('%s is at least 44 high and never reaches into a neighbour', (_case, index, count, width) => {
+    const slop = dotHitSlop(index, count, width, 7, 6);
+    expect(size(slop, width, 7).height).toBeGreaterThanOrEqual(44);
+    if (index > 0) expect(slop.left).toBe(3);
+    if (index < count - 1) expect(slop.right).toBe(3);
+    if (index === 0 || index === count - 1) expect(size(slop, width, 7).width).toBeGreaterThanOrEqual(44);
   });
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { parseCssColor } from '../color';
+import { HitAreaExtension, MIN_TARGET_SIZE, type HitSlop } from '../hit_area';
 
 export interface PageIndicatorProps {
   count: number;
@@ -40,13 +41,28 @@ export function mixColors(from: string, to: string, share: number): string {
   return `rgba(${channel(a.red, b.red)}, ${channel(a.green, b.green)}, ${channel(a.blue, b.blue)}, ${Math.round(alpha * 1000) / 1000})`;
 }
 
+/**
+ * The touch area of one dot, drawn `width` x `height`: at least 44 high, and as wide as it may be without
+ * taking a neighbour's touches. A dot takes half the gap on each side it has a neighbour; the first and the
+ * last dot reach outwards until they are at least 44 wide (a lone dot both ways).
+ */
+export function dotHitSlop(index: number, count: number, width: number, height: number, spacing: number): HitSlop {
+  const vertical = Math.max(0, (MIN_TARGET_SIZE - height) / 2);
+  const inner = spacing / 2;
+  const first = index === 0;
+  const last = index === count - 1;
+  const neighbours = (first ? 0 : 1) + (last ? 0 : 1);
+  const outward = Math.max(inner, MIN_TARGET_SIZE - width - inner * neighbours);
+  if (first && last) return { top: vertical, bottom: vertical, left: outward / 2, right: outward / 2 };
+  return { top: vertical, bottom: vertical, left: first ? outward : inner, right: last ? outward : inner };
+}
+
 /** A row of dots bound to a pager; a tap on a dot asks for its page. */
 export function PageIndicator(props: PageIndicatorProps) {
   const { count, position, onDotPress, effect, dotWidth, dotHeight, spacing, radius, activeColor, inactiveColor, testID } = props;
   const expansionFactor = props.expansionFactor ?? 3;
   const shown = Math.min(Math.max(0, count - 1), Math.max(0, Number.isFinite(position) ? position : 0));
   const dots = Array.from({ length: Math.max(0, count) }, (_, index) => index);
-  const hitSlop = { top: 8, bottom: 8, left: spacing / 2, right: spacing / 2 };
 
   const minTarget = props.minTargetSize ?? 0;
   const current = Math.round(shown);
@@ -57,14 +73,17 @@ export function PageIndicator(props: PageIndicatorProps) {
     const width = dotWidth + (expansionFactor - 1) * dotWidth * share;
     const color = effect === 'expanding' ? mixColors(inactiveColor, activeColor, share) : inactiveColor;
     // With a minimum target the dot sits centred in a box at least that large; the boxes touch, so the
-    // dots' centres keep the target's width apart.
+    // dots' centres keep the target's width apart. Either way the touch area reaches 44 high.
     const box = minTarget > 0 ? { width: Math.max(minTarget, width + spacing), height: Math.max(minTarget, dotHeight) } : null;
+    const hitSlop = box
+      ? { top: Math.max(0, (44 - box.height) / 2), bottom: Math.max(0, (44 - box.height) / 2), left: 0, right: 0 }
+      : dotHitSlop(index, count, width, dotHeight, spacing);
     return (
       <Pressable
         key={index}
         onPress={onDotPress ? () => onDotPress(index) : undefined}
         disabled={!onDotPress}
-        hitSlop={box ? { top: Math.max(0, (44 - box.height) / 2), bottom: Math.max(0, (44 - box.height) / 2) } : hitSlop}
+        hitSlop={hitSlop}
         accessibilityRole="tab"
         accessibilityLabel={`Page ${index + 1} of ${count}`}
         aria-selected={current === index}
@@ -73,6 +92,7 @@ export function PageIndicator(props: PageIndicatorProps) {
         style={box ? [box, styles.centred] : { marginLeft: index === 0 ? 0 : spacing }}
       >
         <View style={{ width, height: dotHeight, borderRadius: radius, backgroundColor: color }} />
+        <HitAreaExtension slop={hitSlop} />
       </Pressable>
     );
   };

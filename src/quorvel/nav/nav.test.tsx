@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { linkingOf, routeTable } from './nav';
+import { isPlainAppPath, linkingOf, routeTable, sameOriginPath } from './nav';
 import { routeParamTypes } from './route_params';
 import { QVParameters, TransitionInfo, allParamsOf, transitionInfoOf, TRANSITION_INFO_KEY } from './parameters';
 import { ParamType } from './serialization_util';
@@ -48,6 +48,25 @@ describe('route table', () => {
     expect(['_initialize', '_error']).toContain(name);
     const route = routeTable.find((r) => r.name === name) ?? routeTable[0];
     expect(route.path).toBe('/');
+  });
+
+  it.each(['//signInPage', '//navbar?x=1', '/\\signInPage', '///', '/signInPage\\x', '/no/such/page'])(
+    'the router reads %s as the splash screen and writes "/" back to the address bar',
+    (location) => {
+      const state = linking.getStateFromPath!(location, linking.config);
+      expect(state!.routes.map((r) => r.name)).toEqual(['_error']);
+      expect(state!.routes[0].path).toBeUndefined();
+      expect(linking.getPathFromState!(state as never, linking.config)).toBe('/');
+    },
+  );
+
+  it('writes a known route back as its own path, never one another host could read', () => {
+    const state = linking.getStateFromPath!('/realme?title=a%20b', linking.config);
+    expect(linking.getPathFromState!(state as never, linking.config)).toBe('/realme?title=a%20b');
+    expect(sameOriginPath('//evil.example/x')).toBe('/evil.example/x');
+    expect(sameOriginPath('/\\x')).toBe('/x');
+    expect(isPlainAppPath('/signInPage?next=//elsewhere')).toBe(true);
+    expect(isPlainAppPath('signInPage')).toBe(true);
   });
 
   it.each([

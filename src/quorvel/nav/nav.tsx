@@ -1,11 +1,17 @@
-import { LinkingOptions, NavigationContainer, type Route } from '@react-navigation/native';
+import {
+  getPathFromState as pathOfState,
+  getStateFromPath as stateOfPath,
+  LinkingOptions,
+  NavigationContainer,
+  type Route,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 
 import type { FlowRoutes, RouteBuilder } from './route_builder';
 import type { RouteName } from './route_params';
 import { ParamType } from './serialization_util';
-import { appNavigatorRef, INITIAL_ROUTE_NAME } from './navigation';
+import { appNavigatorRef, INITIAL_ROUTE_NAME, navigationTransitionSettled, resetNavigationLock } from './navigation';
 import { QVParameters, transitionInfoOf, type AsyncParamLoader, type PageState } from './parameters';
 import { PlaceholderPage } from './placeholder_page';
 import { cartFlowRoutes } from '../../pages/cart_flow/cart_flow_routes';
@@ -87,7 +93,10 @@ export const routeTable: readonly QVRoute[] = [
   route('CategoriePage', '/categoriePage'),
 ];
 
-/** Any location that matches no route shows the splash screen, the first route of the table. */
+/**
+ * Any location that matches no route shows the splash screen, the first route of the table, and the address
+ * bar then reads "/".
+ */
 const ERROR_ROUTE_NAME = '_error';
 
 function pageStateOf(routeEntry: QVRoute, navigationRoute: Route<string, object | undefined>): PageState {
@@ -117,7 +126,37 @@ export function linkingOf(routes: readonly QVRoute[]): LinkingOptions<Record<str
   const screens: Record<string, string> = {};
   for (const entry of routes) screens[entry.name] = entry.path.replace(/^\//, '');
   screens[ERROR_ROUTE_NAME] = '*';
-  return { prefixes: appLinkPrefixes(), config: { screens } };
+  return {
+    prefixes: appLinkPrefixes(),
+    config: { screens },
+    getStateFromPath: (path, options) => {
+      if (!isPlainAppPath(path)) return { routes: [{ name: ERROR_ROUTE_NAME }] };
+      const state = stateOfPath(path, options);
+      if (!state || state.routes.some((r) => r.name === ERROR_ROUTE_NAME)) return { routes: [{ name: ERROR_ROUTE_NAME }] };
+      return state;
+    },
+    getPathFromState: (state, options) => {
+      const routesOfState = state.routes;
+      const focused = routesOfState[state.index ?? routesOfState.length - 1];
+      if (!focused || focused.name === ERROR_ROUTE_NAME) return '/';
+      return sameOriginPath(pathOfState(state, options));
+    },
+  };
+}
+
+/**
+ * Whether a location's path is one the table may know: one leading slash, no backslash. A path that begins
+ * with two slashes or a slash and a backslash names another host to the browser ("//signInPage" is
+ * http://signinpage/), so it is never read as a route nor written back to the address bar.
+ */
+export function isPlainAppPath(path: string): boolean {
+  const pathname = path.split(/[?#]/, 1)[0];
+  return !/^[/\\]{2}/.test(pathname) && !pathname.includes('\\');
+}
+
+/** A path the browser reads as this origin's: one leading slash, whatever the path began with. */
+export function sameOriginPath(path: string): string {
+  return `/${path.replace(/^[/\\]+/, '')}`;
 }
 
 /** The app's own scheme, plus the development server's address when there is one. */
@@ -165,9 +204,17 @@ export function AppRouter({ appStateNotifier }: RouterProps) {
       ref={appNavigatorRef}
       linking={linking}
       documentTitle={{ formatter: () => 'Brimsa' }}
-      onReady={() => appStateNotifier.addListener(() => appNavigatorRef.getCurrentRoute())}
+      onReady={() => {
+        // A router that has just come up has no move under way.
+        resetNavigationLock();
+        appStateNotifier.addListener(() => appNavigatorRef.getCurrentRoute());
+      }}
     >
-      <Stack.Navigator initialRouteName={INITIAL_ROUTE_NAME} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={INITIAL_ROUTE_NAME}
+        screenOptions={{ headerShown: false }}
+        screenListeners={{ transitionEnd: navigationTransitionSettled }}
+      >
         {routeTable.map((entry) => (
           <Stack.Screen key={entry.name} name={entry.name} component={pages.get(entry.name)!} />
         ))}

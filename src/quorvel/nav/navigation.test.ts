@@ -1,7 +1,20 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { MobileModelStruct } from '../../backend/schema/structs';
-import { appNavigatorRef, goNamed, pushNamed, queryOf, safePop } from './navigation';
+import {
+  appNavigatorRef,
+  goNamed,
+  isNavigationLocked,
+  NAVIGATION_LOCK_MAX_MS,
+  NAVIGATION_LOCK_MS,
+  navigationTransitionSettled,
+  pop,
+  pushNamed,
+  queryOf,
+  resetNavigationLock,
+  safePop,
+} from './navigation';
 
 describe('navigation moves', () => {
   let dispatch: jest.SpyInstance;
@@ -10,6 +23,7 @@ describe('navigation moves', () => {
     jest.spyOn(appNavigatorRef, 'isReady').mockReturnValue(true);
     canGoBack = jest.spyOn(appNavigatorRef, 'canGoBack').mockReturnValue(false);
     dispatch = jest.spyOn(appNavigatorRef, 'dispatch').mockImplementation(() => {});
+    resetNavigationLock();
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -23,6 +37,7 @@ describe('navigation moves', () => {
   it('push puts the route on top, with no parameters when all were absent', () => {
     pushNamed('SignInPage', { isInner: null });
     expect(dispatch).toHaveBeenCalledWith(StackActions.push('SignInPage', undefined));
+    resetNavigationLock();
     pushNamed('OderDetail', { name: 'A', img: undefined });
     expect(dispatch).toHaveBeenLastCalledWith(StackActions.push('OderDetail', { name: 'A' }));
   });
@@ -31,11 +46,82 @@ describe('navigation moves', () => {
     canGoBack.mockReturnValue(true);
     safePop();
     expect(dispatch).toHaveBeenLastCalledWith(StackActions.pop());
+    resetNavigationLock();
     canGoBack.mockReturnValue(false);
     safePop();
     expect(dispatch).toHaveBeenLastCalledWith(
       CommonActions.reset({ index: 0, routes: [{ name: '_initialize', params: undefined }] }),
     );
+  });
+});
+
+describe('the navigation lock', () => {
+  let dispatch: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(appNavigatorRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(appNavigatorRef, 'canGoBack').mockReturnValue(true);
+    dispatch = jest.spyOn(appNavigatorRef, 'dispatch').mockImplementation(() => {});
+    resetNavigationLock();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('lets no other move start until the transition has settled and the shortest hold has passed', () => {
+    pushNamed('SignUpPage');
+    pop(); // the second tap of a double tap
+    pushNamed('SignInPage'); // and a third
+    goNamed('Navbar');
+    expect(dispatch).toHaveBeenCalledTimes(1);
+
+    navigationTransitionSettled();
+    jest.advanceTimersByTime(NAVIGATION_LOCK_MS - 1);
+    safePop();
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1);
+    expect(isNavigationLocked()).toBe(false);
+    safePop();
+    expect(dispatch).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds while the transition runs, and frees itself when no end is ever reported', () => {
+    pushNamed('SignUpPage');
+    jest.advanceTimersByTime(NAVIGATION_LOCK_MS + 100);
+    expect(isNavigationLocked()).toBe(true);
+    jest.advanceTimersByTime(NAVIGATION_LOCK_MAX_MS);
+    pop();
+    expect(dispatch).toHaveBeenLastCalledWith(StackActions.pop());
+  });
+
+  it('on the web, is taken only by a move made while the browser handles a tap, click or key', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const holder = globalThis as { event?: { type: string } };
+    pushNamed('SignUpPage'); // a timer's move: the next tap is free
+    pop();
+    expect(dispatch).toHaveBeenCalledTimes(2);
+    try {
+      holder.event = { type: 'click' };
+      pushNamed('SignUpPage');
+      pop();
+    } finally {
+      delete holder.event;
+    }
+    expect(dispatch).toHaveBeenCalledTimes(3);
+    jest.advanceTimersByTime(NAVIGATION_LOCK_MS); // no transition to wait for on the web
+    pop();
+    expect(dispatch).toHaveBeenCalledTimes(4);
+  });
+
+  it('is not taken by a move that cannot run', () => {
+    jest.spyOn(appNavigatorRef, 'canGoBack').mockReturnValue(false);
+    pop();
+    expect(isNavigationLocked()).toBe(false);
+    (appNavigatorRef.isReady as unknown as jest.SpyInstance).mockReturnValue(false);
+    pushNamed('SignUpPage');
+    expect(isNavigationLocked()).toBe(false);
+    expect(dispatch).not.toHaveBeenCalled();
   });
 });
 

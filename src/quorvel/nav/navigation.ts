@@ -1,4 +1,5 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { routeParamTypes, type RouteName, type RouteParams } from './route_params';
 import { serializeParam, type ParamType } from './serialization_util';
@@ -25,15 +26,96 @@ export function queryOf<N extends RouteName>(name: N, params?: RouteParams<N>): 
   return Object.keys(query).length > 0 ? query : undefined;
 }
 
+/**
+ * The shortest time a navigation holds the lock: a second or third tap of a double or triple tap lands inside
+ * it, so it cannot press what the new screen draws under the finger.
+ */
+export const NAVIGATION_LOCK_MS = 400;
+/** The longest: a transition that never reports its end frees the lock here. */
+export const NAVIGATION_LOCK_MAX_MS = 1000;
+
+/**
+ * One navigation at a time: a move starts only when no other is under way. A move started by a tap holds the
+ * lock until its screen transition has settled (the stack reports the transition's end; the web has none to
+ * wait for) and at least `NAVIGATION_LOCK_MS` have passed, and at most `NAVIGATION_LOCK_MAX_MS`.
+ */
+class NavigationLock {
+  private startedAt: number | null = null;
+  private transitionPending = false;
+
+  /** Takes the lock when it is free; false while another navigation is under way. */
+  tryStart(now = Date.now()): boolean {
+    if (this.isHeld(now)) return false;
+    this.startedAt = now;
+    this.transitionPending = Platform.OS !== 'web';
+    return true;
+  }
+
+  isHeld(now = Date.now()): boolean {
+    if (this.startedAt === null) return false;
+    const elapsed = now - this.startedAt;
+    if (elapsed < 0 || elapsed >= NAVIGATION_LOCK_MAX_MS) return false;
+    return elapsed < NAVIGATION_LOCK_MS || this.transitionPending;
+  }
+
+  transitionSettled(): void {
+    this.transitionPending = false;
+  }
+
+  reset(): void {
+    this.startedAt = null;
+    this.transitionPending = false;
+  }
+}
+
+const navigationLock = new NavigationLock();
+
+/** Whether a navigation is under way (so another one would be dropped). */
+export function isNavigationLocked(): boolean {
+  return navigationLock.isHeld();
+}
+
+/** The stack's screen transition has ended (the router reports it). */
+export function navigationTransitionSettled(): void {
+  navigationLock.transitionSettled();
+}
+
+/** Frees the lock: a router that has just come up has no move under way (and tests that move in a row). */
+export function resetNavigationLock(): void {
+  navigationLock.reset();
+}
+
+/**
+ * Whether the move being made was started by the shopper's tap, click or key. Phones: every move counts (a
+ * tap during any transition lands on a screen in motion). The web: only a move made while the browser handles
+ * an input event, so a timer's move (the splash leading on) leaves the next screen's first tap free.
+ */
+function startedByInput(): boolean {
+  if (Platform.OS !== 'web') return true;
+  const event = (globalThis as { event?: { type?: unknown } }).event;
+  return typeof event?.type === 'string' && /^(click|dblclick|pointer|mouse|touch|key)/.test(event.type);
+}
+
+/** Whether a move may run now: the navigator is up and no other move is under way (then this one takes the lock). */
+function mayNavigate(): boolean {
+  return appNavigatorRef.isReady() && takeLock();
+}
+
+function takeLock(): boolean {
+  if (navigationLock.isHeld()) return false;
+  if (startedByInput()) navigationLock.tryStart();
+  return true;
+}
+
 /** Replaces the whole stack (with any dialog or sheet of its screens) by the named route. */
 export function goNamed<N extends RouteName>(name: N, params?: RouteParams<N>): void {
-  if (!appNavigatorRef.isReady()) return;
+  if (!mayNavigate()) return;
   appNavigatorRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: queryOf(name, params) }] }));
 }
 
 /** Puts the named route on top of the stack; back returns to the screen below. */
 export function pushNamed<N extends RouteName>(name: N, params?: RouteParams<N>): void {
-  if (!appNavigatorRef.isReady()) return;
+  if (!mayNavigate()) return;
   appNavigatorRef.dispatch(StackActions.push(name, queryOf(name, params)));
 }
 
@@ -42,7 +124,7 @@ export function canPop(): boolean {
 }
 
 export function pop(): void {
-  if (canPop()) appNavigatorRef.dispatch(StackActions.pop());
+  if (canPop() && takeLock()) appNavigatorRef.dispatch(StackActions.pop());
 }
 
 /** Back when there is something below, otherwise to the splash screen at "/". */

@@ -25,8 +25,12 @@ function renderScreen() {
   return { overlays: () => overlays, view };
 }
 
+// The enter and exit animations run on a fake clock, so every frame of theirs lands inside a test step.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 /** Lets the enter and exit animations run to their end. */
-const afterAnimations = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+const afterAnimations = () => act(() => jest.advanceTimersByTimeAsync(400));
 
 function CloseWith({ result }: { result: string }) {
   const close = useOverlayClose();
@@ -247,10 +251,11 @@ describe('overlays and navigation', () => {
       await screen.findByText('B page');
       // the most recent listener runs first, as on the device
       const pressBack = () => [...handlers].reverse().some((handler) => handler());
+      // B has no overlay: back leaves B (the stack's own handler) and leaves A's dialog open
       await act(async () => void pressBack());
       expect(settled).toBe('pending');
+      expect(ref.getCurrentRoute()?.name).toBe('A');
 
-      act(() => ref.goBack());
       await act(async () => void pressBack());
       expect(settled).toBeUndefined();
     } finally {

@@ -2,12 +2,13 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appNavigatorRef } from '../../../quorvel/nav/navigation';
+import { appNavigatorRef, resetNavigationLock } from '../../../quorvel/nav/navigation';
 import { LightModeTheme } from '../../../quorvel/quorvel_theme';
 import { MainAppbarWidget } from './main_appbar_widget';
 
 /** The root navigator, as the bar's back button finds it: ready, with or without a page below. */
 function stubNavigator(canGoBack: boolean) {
+  resetNavigationLock();
   jest.spyOn(appNavigatorRef, 'isReady').mockReturnValue(true);
   jest.spyOn(appNavigatorRef, 'canGoBack').mockReturnValue(canGoBack);
   return jest.spyOn(appNavigatorRef, 'dispatch').mockImplementation(() => {});

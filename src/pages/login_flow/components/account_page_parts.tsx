@@ -10,6 +10,7 @@ import {
   useAnimationMap,
   type AnimationInfo,
 } from '../../../quorvel/quorvel_animations';
+import { HitAreaExtension, type HitSlop } from '../../../quorvel/hit_area';
 import { override, useTheme, type AppTheme } from '../../../quorvel/quorvel_theme';
 import { primaryButtonOptions, QVButtonWidget, type QVButtonOptions } from '../../../quorvel/quorvel_widgets';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
@@ -62,6 +63,12 @@ interface AccountSwitchLinkProps {
   testID?: string;
 }
 
+/**
+ * The account pages' one-line links are drawn 25.5 high (17 at line height 1.5): their touch area reaches 10
+ * further above and below (45.5), and 10 to each side, without moving what is drawn.
+ */
+export const ACCOUNT_LINK_SLOP: HitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
+
 /** The centred one-line "prompt + link" at the foot of an account page; the whole line is the tap target. */
 export function AccountSwitchLink({ prompt, link, linkWeight, onPress, testID }: AccountSwitchLinkProps) {
   const theme = useTheme();
@@ -74,11 +81,18 @@ export function AccountSwitchLink({ prompt, link, linkWeight, onPress, testID }:
     lineHeight: 1.5,
   });
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} testID={testID}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={link}
+      onPress={onPress}
+      hitSlop={ACCOUNT_LINK_SLOP}
+      testID={testID}
+    >
       <Text style={styles.centred} numberOfLines={1}>
         <Text style={promptStyle}>{prompt}</Text>
         <Text style={linkStyle}>{link}</Text>
       </Text>
+      <HitAreaExtension slop={ACCOUNT_LINK_SLOP} />
     </Pressable>
   );
 }

@@ -30,14 +30,30 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('opening the screen', () => {
-  test('pre-fills the account e-mail but never the password, which shows its message at once', async () => {
+  test('pre-fills the account e-mail but never the password, and opens without a message', async () => {
     await storeWithTestAccount();
     renderScreen(<SignInPageWidget isInner />);
     expect(emailInput().props.value).toBe(TEST_ACCOUNT.email);
     expect(passwordInput().props.value).toBe('');
-    expect(screen.getByText('Enter vaild password.')).toBeOnTheScreen();
+    expect(screen.queryByText('Enter vaild password.')).toBeNull();
     expect(screen.queryByText('Enter valid email.')).toBeNull();
     expect(screen.queryByText(FAILURE)).toBeNull();
+  });
+
+  test('the empty password shows its message once it is edited, or once "Log in" is pressed', async () => {
+    await storeWithTestAccount();
+    const view = renderScreen(<SignInPageWidget isInner />);
+    fireEvent.changeText(passwordInput(), 'x');
+    expect(screen.queryByText('Enter vaild password.')).toBeNull();
+    fireEvent.changeText(passwordInput(), '');
+    expect(screen.getByText('Enter vaild password.')).toBeOnTheScreen();
+    view.unmount();
+
+    renderScreen(<SignInPageWidget isInner />);
+    fireEvent.press(logInButton());
+    await act(async () => {});
+    expect(screen.getByText('Enter vaild password.')).toBeOnTheScreen();
+    expect(screen.queryByText('Enter valid email.')).toBeNull();
   });
 
   test.each([

@@ -7,7 +7,8 @@ import { AnimateOnPageLoad, moveInOnPageLoad, useAnimationMap } from '../../../q
 import { useModel } from '../../../quorvel/quorvel_model';
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
 import { useSafeSetState, wait } from '../../../quorvel/quorvel_util';
-import { AccountField, AccountFormPage, AccountSubmitButton, AccountSwitchLink } from '../components/account_page_parts';
+import { HitAreaExtension } from '../../../quorvel/hit_area';
+import { ACCOUNT_LINK_SLOP, AccountField, AccountFormPage, AccountSubmitButton, AccountSwitchLink } from '../components/account_page_parts';
 import { SocialSignInOptionsWidget } from '../components/social_sign_in_options_widget';
 import { SIGN_IN_FAILED_MESSAGE, SignInPageModel } from './sign_in_page_model';
 
@@ -112,12 +113,15 @@ export function SignInPageWidget({ isInner }: SignInPageProps) {
       <AnimateOnPageLoad info={animations.textOnPageLoadAnimation2} style={styles.forgot}>
         <Pressable
           accessibilityRole="link"
+          accessibilityLabel="Forgot Password?"
           onPress={() => navigation.pushNamed('ForgotPasswordPage')}
+          hitSlop={ACCOUNT_LINK_SLOP}
           testID="signIn-forgotPassword"
         >
           <Text style={[forgotStyle, styles.endAligned]} numberOfLines={1}>
             Forgot Password?
           </Text>
+          <HitAreaExtension slop={ACCOUNT_LINK_SLOP} />
         </Pressable>
       </AnimateOnPageLoad>
       <AccountSubmitButton text="Log in" onPressed={logIn} animation={animations.buttonOnPageLoadAnimation} testID="signIn-logIn" />

@@ -60,6 +60,25 @@ test.each([
   expect(mockNavigation.goNamed).not.toHaveBeenCalled();
 });
 
+test('the messages change only with "Sign up": typing neither removes one nor shows one', async () => {
+  await storeWithTestAccount();
+  renderScreen(<SignUpPageWidget />);
+  fillIn({ name: '', password: 'pw' });
+  fireEvent.press(screen.getByTestId('signUp-signUp'));
+  expect(screen.getByText('Enter vaild name.')).toBeOnTheScreen();
+  await act(async () => jest.advanceTimersByTime(100));
+
+  fillIn({ name: 'Ada Lovelace', email: 'ada@localhost' });
+  expect(screen.getByText('Enter vaild name.')).toBeOnTheScreen();
+  expect(screen.queryByText('Enter valid email.')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('signUp-signUp'));
+  expect(screen.queryByText('Enter vaild name.')).toBeNull();
+  expect(screen.getByText('Enter valid email.')).toBeOnTheScreen();
+  await act(async () => jest.advanceTimersByTime(2000));
+  expect(mockNavigation.goNamed).not.toHaveBeenCalled();
+});
+
 test('"Sign up" replaces the account with a hashed password, signs in and goes to the tab shell', async () => {
   const { state, storage } = await storeWithTestAccount();
   renderScreen(<SignUpPageWidget />);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { useAppState } from '../../../app_state';
 import type { IntroModelStruct } from '../../../backend/schema/structs';
+import { HitAreaExtension, type HitSlop } from '../../../quorvel/hit_area';
 import { HorizontalPager, PageIndicator, RemoteImage, type PagerHandle } from '../../../quorvel/images';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
 import { AnimateOnPageLoad, fadeInOnPageLoad, useAnimationMap, type AnimationInfo } from '../../../quorvel/quorvel_animations';
@@ -19,6 +20,8 @@ export const WIDE_SCREEN_WIDTH = 479;
 export const GET_STARTED_DELAY_MS = 1000;
 const NEXT_SLIDE_MS = 300;
 const DOT_JUMP_MS = 500;
+/** "Skip" is drawn one line of 17 high (25.5) and about 35 wide: its touch area reaches 44 x 44 round it. */
+const LINK_SLOP: HitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const pageLoadAnimations = () => ({
   textOnPageLoadAnimation1: fadeInOnPageLoad(50, 400),
@@ -104,7 +107,7 @@ export function OnboardingPageWidget() {
           onScrollProgress={pagePosition.set}
           testID="onboarding-pager"
           pages={slides.map((slide, index) => (
-            <Slide key={index} slide={slide} index={index} wide={wide} animations={animations} />
+            <Slide key={index} slide={slide} index={index} wide={wide} animations={animations} shown={index === model.currentPage} />
           ))}
         />
         <View style={[styles.bottomCentre, styles.dots]}>
@@ -118,10 +121,17 @@ export function OnboardingPageWidget() {
         </View>
         {!onLastSlide && (
           <View style={[styles.bottomCentre, styles.skip]}>
-            <Pressable onPress={onSkip} accessibilityRole="button" testID="onboarding-skip">
+            <Pressable
+              onPress={onSkip}
+              accessibilityRole="button"
+              accessibilityLabel="Skip"
+              hitSlop={LINK_SLOP}
+              testID="onboarding-skip"
+            >
               <Text style={[skipStyle, styles.centredText]} numberOfLines={1}>
                 Skip
               </Text>
+              <HitAreaExtension slop={LINK_SLOP} />
             </Pressable>
           </View>
         )}
@@ -153,9 +163,11 @@ interface SlideProps {
   index: number;
   wide: boolean;
   animations: Record<'textOnPageLoadAnimation1' | 'textOnPageLoadAnimation2', AnimationInfo>;
+  /** Whether the slide is the one in view; its texts fade in the first time it is. */
+  shown: boolean;
 }
 
-function Slide({ slide, index, wide, animations }: SlideProps) {
+function Slide({ slide, index, wide, animations, shown }: SlideProps) {
   const theme = useTheme();
   const titleStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: wide ? 28 : 24, fontWeight: '700', lineHeight: 1.5 });
   const subTitleStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: wide ? 17 : 15, fontWeight: '400', lineHeight: 1.5 });
@@ -171,12 +183,12 @@ function Slide({ slide, index, wide, animations }: SlideProps) {
           testID={`onboarding-picture-${index}`}
         />
       </View>
-      <AnimateOnPageLoad info={animations.textOnPageLoadAnimation1} style={styles.text}>
+      <AnimateOnPageLoad info={animations.textOnPageLoadAnimation1} shown={shown} style={styles.text}>
         <Text style={[titleStyle, styles.centredText]} numberOfLines={2}>
           {slide.title}
         </Text>
       </AnimateOnPageLoad>
-      <AnimateOnPageLoad info={animations.textOnPageLoadAnimation2} style={[styles.text, styles.subTitle]}>
+      <AnimateOnPageLoad info={animations.textOnPageLoadAnimation2} shown={shown} style={[styles.text, styles.subTitle]}>
         <Text style={[subTitleStyle, styles.centredText]} numberOfLines={2}>
           {slide.subTitle}
         </Text>

@@ -10,6 +10,7 @@ export function navigationMock(): NavigationMock {
     pop: jest.fn(),
     canPop: jest.fn(() => true),
     safePop: jest.fn(),
+    redirectNamed: jest.fn(() => () => {}),
   };
 }
 

@@ -119,6 +119,31 @@ export function pushNamed<N extends RouteName>(name: N, params?: RouteParams<N>)
   appNavigatorRef.dispatch(StackActions.push(name, queryOf(name, params)));
 }
 
+/** How many frames a redirect waits for the router to come up before it gives up. */
+const REDIRECT_MAX_FRAMES = 120;
+
+/**
+ * Replaces a page that must not show (a guard turning a signed-out shopper away) by the named route, as a go.
+ * No navigation under way holds it back, since it finishes the move that opened the page, and it waits for the
+ * router when the page was opened by its address (drawn before the router can move). Returns a cancel.
+ */
+export function redirectNamed<N extends RouteName>(name: N, params?: RouteParams<N>): () => void {
+  let cancelled = false;
+  let frames = 0;
+  const attempt = () => {
+    if (cancelled) return;
+    if (appNavigatorRef.isReady()) {
+      appNavigatorRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: queryOf(name, params) }] }));
+    } else if (frames++ < REDIRECT_MAX_FRAMES) {
+      requestAnimationFrame(attempt);
+    }
+  };
+  attempt();
+  return () => {
+    cancelled = true;
+  };
+}
+
 export function canPop(): boolean {
   return appNavigatorRef.isReady() && appNavigatorRef.canGoBack();
 }
@@ -139,9 +164,10 @@ export interface QVNavigation {
   pop: typeof pop;
   canPop: typeof canPop;
   safePop: typeof safePop;
+  redirectNamed: typeof redirectNamed;
 }
 
-const navigation: QVNavigation = { goNamed, pushNamed, pop, canPop, safePop };
+const navigation: QVNavigation = { goNamed, pushNamed, pop, canPop, safePop, redirectNamed };
 
 /** The navigation moves screens use; all of them go by route name. */
 export function useQVNavigation(): QVNavigation {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { useAppState } from '../../../app_state';
 import { showCustomToastBottom } from '../../../custom_code/actions/show_custom_toast_bottom';
-import { appNavigatorRef, useQVNavigation } from '../../../quorvel/nav/navigation';
+import { useQVNavigation } from '../../../quorvel/nav/navigation';
 import { useOverlays } from '../../../quorvel/overlays';
 import {
   AnimateOnActionTrigger,
@@ -16,7 +16,7 @@ import {
   moveInOnPageLoad,
   useAnimationMap,
 } from '../../../quorvel/quorvel_animations';
-import { scheduleAfterFrame, useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
+import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
 import { useTheme } from '../../../quorvel/quorvel_theme';
 import { useSafeSetState } from '../../../quorvel/quorvel_util';
 import { primaryButtonOptions, QVButtonWidget } from '../../../quorvel/quorvel_widgets';
@@ -29,9 +29,6 @@ import { finishResetTicket, holdsResetTicket, takeResetTicket } from '../recover
 import { ResetPasswordPageModel } from './reset_password_page_model';
 
 export const RESET_EXPIRED_MESSAGE = 'Please verify a new code to reset your password.';
-
-/** About a second of frames: the router is ready long before. */
-const MAX_FRAMES_BEFORE_LEAVING = 60;
 
 const animationMap = () => ({
   mainAppbarOnPageLoadAnimation: moveInOnPageLoad(100, 600, -20),
@@ -65,19 +62,7 @@ export function ResetPasswordPageWidget() {
   const [admitted] = useState(() => takeResetTicket(holder));
   const navigation = useQVNavigation();
   useEffect(() => {
-    if (admitted) return;
-    // Opened as the app's first page, the router is not ready for a move until after this first frame.
-    let frames = 0;
-    let cancelled = false;
-    const leave = () => {
-      if (cancelled) return;
-      if (appNavigatorRef.isReady() || frames++ >= MAX_FRAMES_BEFORE_LEAVING) navigation.goNamed('ForgotPasswordPage');
-      else scheduleAfterFrame(leave);
-    };
-    leave();
-    return () => {
-      cancelled = true;
-    };
+    if (!admitted) return navigation.redirectNamed('ForgotPasswordPage');
   }, [admitted, navigation]);
   if (!admitted) return <ScreenFrame testID="ResetPasswordPage-redirect" />;
   return <ResetPasswordForm holder={holder} />;

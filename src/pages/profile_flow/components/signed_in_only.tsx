@@ -2,9 +2,8 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QVAppState } from '../../../app_state';
-import { appNavigatorRef, useQVNavigation } from '../../../quorvel/nav/navigation';
+import { useQVNavigation } from '../../../quorvel/nav/navigation';
 import type { RouteBuilder } from '../../../quorvel/nav/route_builder';
-import { scheduleAfterFrame } from '../../../quorvel/quorvel_model';
 import { LightModeTheme } from '../../../quorvel/quorvel_theme';
 
 /**
@@ -16,18 +15,7 @@ export function SignedInOnly({ children }: { children: ReactElement }) {
   const navigation = useQVNavigation();
   const [signedIn] = useState(() => QVAppState.instance().isLogin);
   useEffect(() => {
-    if (signedIn) return;
-    // A page opened by its address is drawn before the router is ready to move; it leaves as soon as it is.
-    let active = true;
-    const leave = () => {
-      if (!active) return;
-      if (appNavigatorRef.isReady()) navigation.goNamed('SignInPage', { isInner: false });
-      else scheduleAfterFrame(leave);
-    };
-    leave();
-    return () => {
-      active = false;
-    };
+    if (!signedIn) return navigation.redirectNamed('SignInPage', { isInner: false });
   }, [signedIn, navigation]);
   if (!signedIn) return <View style={styles.blank} testID="SignedInOnly-redirect" />;
   return children;

@@ -12,6 +12,13 @@ const TIMEOUT = 10000;
 
 const until = (read: () => boolean | Promise<boolean>) => waitUntil(read, Boolean);
 
+/** A checkpoint picture once the page-load animations (at most 600 ms) have played; only with SCREENSHOTS=1. */
+async function settledScreenshot(page: Page, name: string) {
+  if (process.env.SCREENSHOTS !== '1') return;
+  await page.waitForTimeout(700);
+  await screenshot(page, name);
+}
+
 async function openHome(storage: Record<string, string> = SIGNED_IN) {
   const app = await openApp('/navbar', { storage });
   await app.page.getByTestId('HomeComponent').waitFor({ timeout: TIMEOUT });
@@ -42,7 +49,7 @@ describe('the home tab', () => {
     await page.getByTestId('Keytfd_Mi 11X Pro_1').getByText('Mi 11X Pro').waitFor();
     const offerSrc = await page.getByTestId('home-offer-picture').locator('img').first().getAttribute('src');
     expect(offerSrc).toMatch(/\/catalog\/best-1\.png$/);
-    await screenshot(page, 'catalog-home');
+    await settledScreenshot(page, 'catalog-home');
 
     for (const [section, screen, title] of [
       ['home-brands', 'CategoriePage', 'Categoires'],
@@ -57,7 +64,7 @@ describe('the home tab', () => {
       if (screen === 'BestOffer') {
         await until(async () => (await onTop(page, screen).getByRole('button', { name: /^Best offer/ }).count()) === 4);
       }
-      await screenshot(page, `catalog-${screen}`);
+      await settledScreenshot(page, `catalog-${screen}`);
       await back(page, screen);
       await page.getByTestId('HomeComponent').waitFor();
       await until(async () => (await page.getByTestId(screen).count()) === 0);
@@ -78,7 +85,7 @@ describe('the home tab', () => {
     await detail.getByText('Oskar brenli').waitFor();
     await detail.getByText('Mira talven').waitFor();
     expect(await detail.getByTestId('detail-bottomBar').textContent()).toContain('Price: $74.00');
-    await screenshot(page, 'catalog-detail');
+    await settledScreenshot(page, 'catalog-detail');
 
     await detail.getByTestId('detail-dots-dot-1').click();
     await until(async () => (await detail.getByTestId('detail-dots-dot-1').getAttribute('aria-selected')) === 'true');
@@ -90,7 +97,7 @@ describe('the home tab', () => {
       rows.map((row) => row.textContent?.match(/\d\.\d$/)?.[0]),
     );
     expect(scores).toEqual(['4.2', '4.5', '4.2', '4.5', '4.7']);
-    await screenshot(page, 'catalog-reviews');
+    await settledScreenshot(page, 'catalog-reviews');
     await back(page, 'ReviewPage');
     await onTop(page, 'DetailPage').getByTestId('detail-name').waitFor();
     await onTop(page, 'DetailPage').getByTestId('detail-back').click();
@@ -108,7 +115,7 @@ describe('the home tab', () => {
     const empty = onTop(page, 'DetailPage');
     expect(await empty.getByTestId('detail-name').textContent()).toBe('0');
     expect(await empty.getByTestId('detail-rating').textContent()).toBe('4.4');
-    await screenshot(page, 'catalog-detail-empty');
+    await settledScreenshot(page, 'catalog-detail-empty');
     expectNoConsoleProblems();
   });
 });
@@ -129,7 +136,7 @@ describe('hearts', () => {
     await onTop(page, 'PopularMobile').getByTestId('Key1q9_realme 12x 5G_0-open').click();
     const detailHeart = onTop(page, 'DetailPage').getByTestId('detail-heart');
     expect(await isChecked(detailHeart)).toBe(true);
-    await screenshot(page, 'catalog-detail-favourite');
+    await settledScreenshot(page, 'catalog-detail-favourite');
 
     await detailHeart.click();
     await until(async () => !(await isChecked(detailHeart)));
@@ -146,7 +153,7 @@ describe('hearts', () => {
     const snack = page.getByTestId('snack-bar');
     await snack.getByText('Please log in first').waitFor();
     expect(await isChecked(heartOf(page, 'Keytfd_Mi 11X Pro_1'))).toBe(false);
-    await screenshot(page, 'catalog-signed-out-heart');
+    await settledScreenshot(page, 'catalog-signed-out-heart');
     await snack.getByRole('button', { name: 'Login' }).click();
     await onTop(page, 'SignInPage').getByTestId('signIn-email-input').waitFor();
     expectNoConsoleProblems();
@@ -158,12 +165,12 @@ describe('brands and links', () => {
     const { page, expectNoConsoleProblems } = await openHome();
     await page.getByTestId('tab-1').click();
     await page.getByTestId('CategoriesComponet').waitFor();
-    await screenshot(page, 'catalog-categories-tab');
+    await settledScreenshot(page, 'catalog-categories-tab');
     await page.getByTestId('Keyd3x_Samsung_7').click();
     const brand = onTop(page, 'Realme');
     await brand.getByRole('heading', { name: 'Samsung' }).waitFor();
     await until(async () => (await brand.locator('[data-testid^="Keyhta_realme"][data-testid$="-open"]').count()) === 6);
-    await screenshot(page, 'catalog-brand-page');
+    await settledScreenshot(page, 'catalog-brand-page');
     await back(page, 'Realme');
     await page.getByTestId('tab-0').click();
     await page.getByTestId('Key1t5_Oppo_1').click();

@@ -194,9 +194,14 @@ describe('brands and links', () => {
     expectNoConsoleProblems();
   });
 
-  test('a brand link without a title shows "Title"', async () => {
-    const { page } = await openApp('/realme', { storage: SIGNED_IN });
+  test('a brand link shows its title, also after a reload; without one it shows "Title"', async () => {
+    const { page, expectNoConsoleProblems } = await openApp('/realme?title=Oppo', { storage: SIGNED_IN });
+    await page.getByRole('heading', { name: 'Oppo' }).waitFor({ timeout: TIMEOUT });
+    await page.reload();
+    await page.getByRole('heading', { name: 'Oppo' }).waitFor({ timeout: TIMEOUT });
+    await page.goto(new URL('/realme', page.url()).href);
     await page.getByRole('heading', { name: 'Title' }).waitFor({ timeout: TIMEOUT });
+    expectNoConsoleProblems();
   });
 });
 

@@ -37,7 +37,8 @@ async function back(page: Page, screen: string) {
 }
 
 describe('the home tab', () => {
-  test('shows the brands in seed order, two popular phones and the first offer; each "See All" opens its list and back returns', async () => {
+  // short titles: checkpoint pictures are named after the test, cut at 150 characters
+  test('brands in order, two popular phones, the first offer; "See All" and back', async () => {
     const { page, expectNoConsoleProblems } = await openHome();
     const brands = page.getByTestId('HomeComponent').getByRole('button', { name: / brand$/ });
     expect(await brands.evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')))).toEqual(
@@ -50,6 +51,11 @@ describe('the home tab', () => {
     const offerSrc = await page.getByTestId('home-offer-picture').locator('img').first().getAttribute('src');
     expect(offerSrc).toMatch(/\/catalog\/best-1\.png$/);
     await settledScreenshot(page, 'catalog-home');
+    if (process.env.SCREENSHOTS === '1') {
+      await page.getByTestId('home-offer').scrollIntoViewIfNeeded();
+      await settledScreenshot(page, 'catalog-home-bottom');
+      await page.getByTestId('home-promo').scrollIntoViewIfNeeded();
+    }
 
     for (const [section, screen, title] of [
       ['home-brands', 'CategoriePage', 'Categoires'],
@@ -72,7 +78,7 @@ describe('the home tab', () => {
     expectNoConsoleProblems();
   });
 
-  test('a tile opens its phone; the best offer opens "realme C53 " rated 4.3; the dark banner opens the fallback page', async () => {
+  test('a tile, the best offer ("realme C53 ", 4.3) and the dark banner open their pages', async () => {
     const { page, expectNoConsoleProblems } = await openHome();
     await page.getByTestId('Keytfd_realme 12x 5G_0-open').click();
     const detail = onTop(page, 'DetailPage');
@@ -86,6 +92,10 @@ describe('the home tab', () => {
     await detail.getByText('Mira talven').waitFor();
     expect(await detail.getByTestId('detail-bottomBar').textContent()).toContain('Price: $74.00');
     await settledScreenshot(page, 'catalog-detail');
+    if (process.env.SCREENSHOTS === '1') {
+      await detail.getByTestId('detail-review-1').scrollIntoViewIfNeeded();
+      await settledScreenshot(page, 'catalog-detail-reviews');
+    }
 
     await detail.getByTestId('detail-dots-dot-1').click();
     await until(async () => (await detail.getByTestId('detail-dots-dot-1').getAttribute('aria-selected')) === 'true');
@@ -121,7 +131,7 @@ describe('the home tab', () => {
 });
 
 describe('hearts', () => {
-  test('agree across the home tab, the popular page and the detail page; a second tap empties them all', async () => {
+  test('agree on the home tab, the popular and detail pages; a second tap empties them', async () => {
     const { page, expectNoConsoleProblems } = await openHome();
     const homeHeart = heartOf(page, 'Keytfd_realme 12x 5G_0');
     expect(await isChecked(homeHeart)).toBe(false);
@@ -161,7 +171,7 @@ describe('hearts', () => {
 });
 
 describe('brands and links', () => {
-  test('the categories tab and any brand tile open the brand page titled with the brand, listing the realme phones', async () => {
+  test('any brand tile opens the brand page, titled with the brand, of realme phones', async () => {
     const { page, expectNoConsoleProblems } = await openHome();
     await page.getByTestId('tab-1').click();
     await page.getByTestId('CategoriesComponet').waitFor();

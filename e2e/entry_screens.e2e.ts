@@ -140,6 +140,7 @@ describe('first run', () => {
 });
 
 describe('signed in', () => {
+  const BUILT_TABS = ['HomeComponent', 'CategoriesComponet'];
   const tabs = [
     { label: 'Home', content: 'HomeComponent' },
     { label: 'Categories', content: 'CategoriesComponet' },

@@ -1,4 +1,7 @@
 import type { FlowRoutes } from '../../quorvel/nav/route_builder';
+import { SearchPageWidget } from './search_page/search_page_widget';
 
 /** The search page and its results. */
-export const searchFlowRoutes: FlowRoutes = {};
+export const searchFlowRoutes: FlowRoutes = {
+  SearchPage: () => <SearchPageWidget />,
+};

@@ -1,0 +1,129 @@
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { AssetImage, RemoteImage } from '../../../quorvel/images';
+import { AnimateOnPageLoad, fadeInOnPageLoad, useAnimationMap } from '../../../quorvel/quorvel_animations';
+import { useModel } from '../../../quorvel/quorvel_model';
+import { override, palette, useTheme } from '../../../quorvel/quorvel_theme';
+import { productTileWidth } from '../tile_wiring';
+import { MainComponentModel } from './main_component_model';
+
+export interface MainComponentProps {
+  /** The phone's picture URL; the error picture shows when it is empty or fails. */
+  image: string;
+  name: string;
+  isFavourite: boolean;
+  price: string;
+  favouriteAction: () => Promise<unknown> | unknown;
+  tapAction: () => Promise<unknown> | unknown;
+  rating: string;
+  /** The tag line under the name. */
+  text: string;
+  testID?: string;
+}
+
+const pageLoadAnimations = () => ({ containerOnPageLoadAnimation: fadeInOnPageLoad(50, 400) });
+
+const orElse = (value: string, fallback: string) => (value.length > 0 ? value : fallback);
+
+/** The heart is drawn 24 x 24, 8 from the top and end; its tap area is 44 x 44 around it (web has no hit slop). */
+const HEART_AREA = 44;
+const HEART_INSET = 8 - (HEART_AREA - 24) / 2;
+
+/** The product tile: picture, heart, name, tag line, price and rating. What a tap does is its host's. */
+export function MainComponentWidget(props: MainComponentProps) {
+  const { image, isFavourite, favouriteAction, tapAction, testID } = props;
+  const theme = useTheme();
+  const { width: screenWidth } = useWindowDimensions();
+  useModel(MainComponentModel, () => new MainComponentModel());
+  const animations = useAnimationMap(pageLoadAnimations);
+  const name = orElse(props.name, 'Name');
+  const price = orElse(props.price, 'price');
+  const rating = orElse(props.rating, '5');
+  const text = orElse(props.text, 'text');
+
+  const nameStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 18, fontWeight: '600' });
+  const tagStyle = override(theme.bodyMedium, { letterSpacing: 0, color: theme.black40, fontSize: 15, fontWeight: '400' });
+  const priceStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 15, fontWeight: '600' });
+  const ratingStyle = override(theme.bodyMedium, { letterSpacing: 0, color: theme.primary, fontSize: 15, fontWeight: '400' });
+
+  return (
+    <AnimateOnPageLoad
+      info={animations.containerOnPageLoadAnimation}
+      style={[styles.card, { width: productTileWidth(screenWidth), backgroundColor: theme.primaryBackground }]}
+      testID={testID}
+    >
+      <Pressable
+        onPress={async () => {
+          await tapAction();
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={`${name}, ${price}, rated ${rating}`}
+        testID={testID ? `${testID}-open` : undefined}
+        style={styles.body}
+      >
+        <View style={styles.picture}>
+          <RemoteImage uri={image} width="100%" height={140} contentFit="contain" />
+        </View>
+        <View style={styles.lower}>
+          <Text style={nameStyle} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={[tagStyle, styles.tagLine]} numberOfLines={1}>
+            {text}
+          </Text>
+          <View style={styles.priceRow}>
+            <Text style={priceStyle} numberOfLines={1}>
+              {price}
+            </Text>
+            <View style={styles.rating}>
+              <AssetImage path="assets/images/star_fill.svg" width={16} height={16} contentFit="contain" />
+              <Text style={ratingStyle}>{rating}</Text>
+            </View>
+          </View>
+        </View>
+      </Pressable>
+      <Pressable
+        onPress={async () => {
+          await favouriteAction();
+        }}
+        accessibilityRole="checkbox"
+        accessibilityLabel={`Favourite ${name}`}
+        accessibilityState={{ checked: isFavourite }}
+        testID={testID ? `${testID}-heart` : undefined}
+        style={styles.heart}
+      >
+        <AssetImage
+          path={isFavourite ? 'assets/images/favorite_FILL.png' : 'assets/images/favorite.png'}
+          width={24}
+          height={24}
+        />
+      </Pressable>
+    </AnimateOnPageLoad>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 12,
+    shadowColor: palette.black,
+    shadowOpacity: 38 / 255,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 3,
+  },
+  body: { borderRadius: 12 },
+  picture: { paddingHorizontal: 22, paddingVertical: 14 },
+  lower: { paddingHorizontal: 12, paddingBottom: 14, gap: 4, alignItems: 'stretch' },
+  tagLine: { marginBottom: 4 },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 4 },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  heart: {
+    position: 'absolute',
+    top: HEART_INSET,
+    right: HEART_INSET,
+    width: HEART_AREA,
+    height: HEART_AREA,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

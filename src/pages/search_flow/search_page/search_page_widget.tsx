@@ -11,6 +11,7 @@ import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
 import { useSafeSetState } from '../../../quorvel/quorvel_util';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
+import { showSheetPanel } from '../../components/sheet_panel/sheet_panel';
 import { NoSearchComponentWidget } from '../../empty_components/no_search_component/no_search_component_widget';
 import { FilterBottomsheetWidget } from '../filter_bottomsheet/filter_bottomsheet_widget';
 import { SearchField } from './search_field';
@@ -88,12 +89,7 @@ export function SearchPageWidget() {
   };
 
   const openFilter = async () => {
-    await overlays.showModalBottomSheet({
-      backgroundColor: 'transparent',
-      isScrollControlled: true,
-      enableDrag: false,
-      builder: () => <FilterBottomsheetWidget />,
-    });
+    await showSheetPanel(overlays, () => <FilterBottomsheetWidget />);
     safeSetState();
   };
 

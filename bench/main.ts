@@ -11,6 +11,7 @@ import { runWebExport } from '../e2e/support/web_export';
 import { bundleMentions, webBundleSize } from './bundle_size';
 import { coldStartOnce, selectorAppears, summarizeRuns, type FirstContentSignal } from './cold_start';
 import { measureHeapAcrossNavigation, type HeapResult } from './heap';
+import { measureSearchHistory } from './search_history';
 import { formatMeasurement, judge, type Measurement } from './report';
 import { benchSettings, type BenchLine } from './settings';
 import { filledStore, legacyStore, signedInStore, type StoredEntries } from './stores';
@@ -290,6 +291,7 @@ const LINES: Record<BenchLine, (browser: Browser, served: Served) => Promise<Mea
   stores: measureStoreStarts,
   tap: measureTaps,
   heap: measureHeap,
+  search: (browser, served) => measureSearchHistory(browser, served.app.url),
 };
 
 export async function main(): Promise<number> {

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { QVAppState, useAppState } from '../../../app_state';
@@ -14,6 +14,8 @@ import { ScreenFrame } from '../../../quorvel/screen_frame';
 import { showSheetPanel } from '../../components/sheet_panel/sheet_panel';
 import { NoSearchComponentWidget } from '../../empty_components/no_search_component/no_search_component_widget';
 import { FilterBottomsheetWidget } from '../filter_bottomsheet/filter_bottomsheet_widget';
+import { HistoryIcon } from './history_icon';
+import { HistoryList } from './history_list';
 import { SearchField } from './search_field';
 import { SearchHistoryRows, type HistoryRow } from './search_history_rows';
 import { SEARCH_DEBOUNCE_KEY, SEARCH_DEBOUNCE_MS, SearchPageModel } from './search_page_model';
@@ -37,8 +39,8 @@ export function SearchPageWidget() {
   const safeSetState = useSafeSetState();
   const model = useModel(SearchPageModel, () => new SearchPageModel());
   const [historyRows] = useState(() => new SearchHistoryRows());
-  const listRef = useRef<FlatList<HistoryRow>>(null);
-  const scrollToNewest = useRef(false);
+  // grows with every submit, so the list brings the new entry into view
+  const [revealNewest, setRevealNewest] = useState(0);
 
   // Every change of the text restarts the wait; when typing pauses the page is drawn again.
   useEffect(
@@ -51,17 +53,11 @@ export function SearchPageWidget() {
 
   const rows = historyRows.sync(appState.searchList);
 
-  useEffect(() => {
-    if (!scrollToNewest.current) return;
-    scrollToNewest.current = false;
-    if (rows.length > 0) listRef.current?.scrollToEnd({ animated: false });
-  });
-
   const submit = (text: string) => {
     const store = QVAppState.instance();
     store.addToSearchList(text);
-    scrollToNewest.current = true;
     store.update();
+    setRevealNewest((count) => count + 1);
     safeSetState(() => model.textController.clear());
   };
 
@@ -93,8 +89,8 @@ export function SearchPageWidget() {
     safeSetState();
   };
 
-  const renderItem = useCallback<ListRenderItem<HistoryRow>>(
-    ({ item }) => <HistoryRowView row={item} onOpen={openResults} onFill={fillField} onRemove={removeRow} />,
+  const renderRow = useCallback(
+    (row: HistoryRow) => <HistoryRowView row={row} onOpen={openResults} onFill={fillField} onRemove={removeRow} />,
     [openResults, fillField, removeRow],
   );
 
@@ -169,7 +165,14 @@ export function SearchPageWidget() {
             {rows.length === 0 ? (
               <NoSearchComponentWidget />
             ) : (
-              <MemoHistoryList listRef={listRef} rows={rows} renderItem={renderItem} />
+              <HistoryList
+                rows={rows}
+                renderRow={renderRow}
+                rowStride={ROW_STRIDE}
+                topSpace={LIST_TOP}
+                revealNewest={revealNewest}
+                testID="search-history"
+              />
             )}
           </View>
         )}
@@ -177,41 +180,6 @@ export function SearchPageWidget() {
     </ScreenFrame>
   );
 }
-
-interface HistoryListProps {
-  listRef: React.RefObject<FlatList<HistoryRow> | null>;
-  rows: readonly HistoryRow[];
-  renderItem: ListRenderItem<HistoryRow>;
-}
-
-const keyOf = (row: HistoryRow) => `Keyhst_${row.id}`;
-const layoutOf = (_data: ArrayLike<HistoryRow> | null | undefined, index: number) => ({
-  length: ROW_STRIDE,
-  offset: LIST_TOP + ROW_STRIDE * index,
-  index,
-});
-
-/** The history, virtualised: only the rows near the visible part are drawn, so a long history stays quick. */
-const MemoHistoryList = memo(function HistoryList({ listRef, rows, renderItem }: HistoryListProps) {
-  return (
-    <FlatList
-      ref={listRef}
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      getItemLayout={layoutOf}
-      ListHeaderComponent={listTop}
-      initialNumToRender={16}
-      windowSize={7}
-      keyboardShouldPersistTaps="handled"
-      showsVerticalScrollIndicator={false}
-      style={styles.list}
-      testID="search-history"
-    />
-  );
-});
-
-const listTop = <View style={{ height: LIST_TOP }} />;
 
 interface HistoryRowProps {
   row: HistoryRow;
@@ -254,7 +222,7 @@ const HistoryRowView = memo(function HistoryRowView({ row, onOpen, onFill, onRem
           style={styles.removeTarget}
           testID="search-entry-remove"
         >
-          <AssetImage path="assets/images/close_round_circle.svg" width={24} height={24} contentFit="contain" />
+          <HistoryIcon />
         </Pressable>
       </View>
     </View>
@@ -288,7 +256,6 @@ const styles = StyleSheet.create({
   },
   recent: { flexShrink: 1, textAlign: 'left' },
   divider: { height: 1 },
-  list: { flex: 1 },
   rowStride: { height: ROW_STRIDE, paddingBottom: ROW_GAP },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   entryText: { flexShrink: 1, minWidth: 44 },

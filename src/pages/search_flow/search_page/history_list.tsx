@@ -1,0 +1,95 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { HistoryRow } from './search_history_rows';
+
+/** Rows are drawn in chunks of this many, so scrolling redraws only every few rows' height. */
+const CHUNK = 8;
+/** Rows drawn beyond each edge of the visible part. */
+const OVERSCAN = 8;
+
+interface HistoryListProps {
+  rows: readonly HistoryRow[];
+  renderRow: (row: HistoryRow) => ReactNode;
+  /** Every row's height, its gap below included. */
+  rowStride: number;
+  /** Space above the first row. */
+  topSpace: number;
+  /** Grows when the newest entry must be brought into view (after a submit). */
+  revealNewest: number;
+  testID?: string;
+}
+
+const chunkOf = (index: number) => Math.max(0, Math.floor(index / CHUNK) * CHUNK);
+
+/**
+ * The history, virtualised: rows of one fixed height are placed by position and only those near the
+ * visible part are drawn (a few dozen of any number), so typing, submitting and scrolling stay quick with
+ * a long history. Bringing the newest entry into view draws it in the same frame as the scroll.
+ */
+export function HistoryList({ rows, renderRow, rowStride, topSpace, revealNewest, testID }: HistoryListProps) {
+  const window = useWindowDimensions();
+  const scrollRef = useRef<ScrollView>(null);
+  const [viewport, setViewport] = useState(0);
+  const [first, setFirst] = useState(0);
+  const [revealed, setRevealed] = useState(revealNewest);
+  const visibleHeight = viewport > 0 ? viewport : window.height;
+  const contentHeight = topSpace + rows.length * rowStride;
+
+  // A new request to show the newest entry picks the last rows' chunk while this frame is built.
+  let start = first;
+  if (revealed !== revealNewest) {
+    start = chunkOf(rows.length - Math.ceil(visibleHeight / rowStride));
+    setRevealed(revealNewest);
+    setFirst(start);
+  }
+  useLayoutEffect(() => {
+    if (revealNewest === 0) return;
+    scrollRef.current?.scrollToEnd({ animated: false });
+  }, [revealNewest]);
+
+  const visibleRows = Math.ceil(visibleHeight / rowStride);
+  const from = Math.max(0, start - OVERSCAN);
+  const to = Math.min(rows.length, start + CHUNK + visibleRows + OVERSCAN);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.floor((event.nativeEvent.contentOffset.y - topSpace) / rowStride);
+    const chunk = chunkOf(index);
+    if (chunk !== first) setFirst(chunk);
+  };
+  const onLayout = (event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height);
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      style={styles.list}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onLayout={onLayout}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      testID={testID}
+    >
+      <View style={{ height: contentHeight }}>
+        {rows.slice(from, to).map((row, offset) => (
+          <View key={row.id} style={[styles.row, { top: topSpace + (from + offset) * rowStride, height: rowStride }]}>
+            {renderRow(row)}
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  row: { position: 'absolute', left: 0, right: 0 },
+});

@@ -8,6 +8,8 @@
 // and nothing depends on time or machine, so two runs produce identical bytes.
 
 import { Resvg } from '@resvg/resvg-js';
+
+import { smallestPng } from './png_palette.mjs';
 import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -176,7 +178,8 @@ function renderPng(svg, width) {
     shapeRendering: 2,
     textRendering: 2,
   });
-  return resvg.render().asPng();
+  // Shipped as the smaller of the truecolour PNG and its 256-colour form (names and formats stay PNG).
+  return smallestPng(resvg.render().asPng());
 }
 
 function mix(a, b, t) {
@@ -1384,6 +1387,21 @@ export function assetSource(path: string): AssetModule {
 // What is written where.
 
 const png = (draw, width) => () => renderPng(draw(), width);
+
+/**
+ * Pictures are rendered at twice the largest size a phone screen draws them (390 wide): a phone on the detail
+ * page (250), an offer banner (350), a brand logo (62), the promotional phones (150), a reviewer (54), the
+ * product emblem (125), the rating star (20), the error picture (250).
+ */
+const SHOWN_WIDTH = {
+  phone: 500,
+  offerBanner: 700,
+  brandLogo: 124,
+  promo: 300,
+  emblem: 250,
+  star: 40,
+  errorPicture: 500,
+};
 const icon = (name, color, px = 72) => () => iconPng(name, color, px);
 const vector = (name, color) => () => iconSvg(name, color);
 const json = (make) => () => `${JSON.stringify(make())}\n`;
@@ -1407,21 +1425,21 @@ function pictureMakers() {
   const banners = offerBanners();
   const makers = {
     '1683873836923_1_(8).png': png(() => productShot(PHONES['oppo-reno10-silver'], { layout: 'single' }), 720),
-    'Ellipse_879.png': png(() => portrait(PEOPLE.mira, { round: true }), 150),
+    'Ellipse_879.png': png(() => portrait(PEOPLE.mira, { round: true }), 100),
     'Frame.png': png(splashLogo, 447),
-    'Mentors2.png': png(() => portrait(PEOPLE.mira), 320),
-    'Mentors3.png': png(() => portrait(PEOPLE.oskar), 320),
-    'Mentors7.png': png(() => portrait(PEOPLE.pell), 320),
-    'review1.png': png(() => portrait(PEOPLE.pellCurly), 320),
-    'review2.png': png(() => portrait(PEOPLE.corin), 320),
+    'Mentors2.png': png(() => portrait(PEOPLE.mira), 108),
+    'Mentors3.png': png(() => portrait(PEOPLE.oskar), 108),
+    'Mentors7.png': png(() => portrait(PEOPLE.pell), 108),
+    'review1.png': png(() => portrait(PEOPLE.pellCurly), 108),
+    'review2.png': png(() => portrait(PEOPLE.corin), 108),
     'caht-4.png': png(() => portrait(PEOPLE.tarin), 324),
     'NoSearch_Yet.png': png(noSearchArt, 156),
     'Samsung-emblem_1.png': () => {
       const svg = emblem('SAMSUNG');
-      return renderPng(svg, Number(/width="([\d.]+)"/.exec(svg)[1]));
+      return renderPng(svg, SHOWN_WIDTH.emblem);
     },
-    'Star_2.png': icon('star', STAR, 60),
-    'Untitled_1.png': png(promoPhones, 480),
+    'Star_2.png': icon('star', STAR, SHOWN_WIDTH.star),
+    'Untitled_1.png': png(promoPhones, SHOWN_WIDTH.promo),
     'apple.png': png(() => socialMonogram('A', true), 72),
     'google.png': png(() => socialMonogram('G', false), 72),
     'arrow_left.png': icon('arrowLeft', INK),
@@ -1441,7 +1459,7 @@ function pictureMakers() {
     'favorite.png': icon('heart', INK),
     'favorite_FILL.png': icon('heartFill', INK),
     'white-heart.png': icon('heartFill', WHITE, 156),
-    'error_image.png': png(errorTile, 600),
+    'error_image.png': png(errorTile, SHOWN_WIDTH.errorPicture),
     'logo.png': png(() => svgDoc(512, 512, brandMark(512)), 512),
     'splash.png': png(splashScreen, 780),
     'app_icon.png': png(() => svgDoc(1024, 1024, brandMark(1024, { rounded: false })), 1024),
@@ -1458,9 +1476,9 @@ function pictureMakers() {
       return renderPng(svg, Number(/width="([\d.]+)"/.exec(svg)[1]));
     },
   };
-  for (const [file, name] of Object.entries(PRODUCT_SHOTS)) makers[file] = png(() => productShot(PHONES[name]), 720);
-  for (const [file, svg] of Object.entries(banners)) makers[file] = () => renderPng(svg, 1050);
-  for (const [file, name, style] of BRANDS) makers[file] = png(() => wordmark(name, 186, 114, style), 186);
+  for (const [file, name] of Object.entries(PRODUCT_SHOTS)) makers[file] = png(() => productShot(PHONES[name]), SHOWN_WIDTH.phone);
+  for (const [file, svg] of Object.entries(banners)) makers[file] = () => renderPng(svg, SHOWN_WIDTH.offerBanner);
+  for (const [file, name, style] of BRANDS) makers[file] = png(() => wordmark(name, 186, 114, style), SHOWN_WIDTH.brandLogo);
   return makers;
 }
 

@@ -1,9 +1,188 @@
-import { useModel } from '../../../quorvel/quorvel_model';
-import { TabPlaceholder } from '../tab_placeholder/tab_placeholder';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppState } from '../../../app_state';
+import { MobileModelStruct } from '../../../backend/schema/structs';
+import { filterdata } from '../../../quorvel/custom_functions';
+import { AssetImage } from '../../../quorvel/images';
+import { useQVNavigation } from '../../../quorvel/nav/navigation';
+import {
+  AnimateOnPageLoad,
+  AnimationInfo,
+  AnimationTrigger,
+  MoveEffect,
+  useAnimationMap,
+} from '../../../quorvel/quorvel_animations';
+import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
+import { override, palette, useTheme } from '../../../quorvel/quorvel_theme';
+import { useSafeSetState } from '../../../quorvel/quorvel_util';
+import { BrandTiles } from '../../components/categories_component/brand_tiles';
+import { ProductTiles } from '../../components/main_component/product_tiles';
+import { OfferBannerWidget } from '../../components/offer_banner/offer_banner_widget';
+import { RowComponantWidget } from '../../components/row_componant/row_componant_widget';
+import { BRAND_TILE_PREFIXES, PRODUCT_TILE_PREFIXES } from '../../components/tile_wiring';
 import { HomeComponentModel } from './home_component_model';
 
-/** The home tab (a placeholder until the tab itself is built). */
+const pageLoadAnimations = () => ({
+  rowOnPageLoadAnimation: new AnimationInfo({
+    trigger: AnimationTrigger.onPageLoad,
+    applyInitialState: true,
+    effectsBuilder: () => [
+      new MoveEffect({ curve: 'linear', delay: 50, duration: 400, begin: { x: 0, y: -10 }, end: { x: 0, y: 0 } }),
+    ],
+  }),
+});
+
+/** The home tab: greeting, the search bar, the promotional banner, brands, two popular phones and the first offer. */
 export function HomeComponentWidget() {
-  useModel(HomeComponentModel, () => new HomeComponentModel());
-  return <TabPlaceholder name="Home" testID="HomeComponent" />;
+  const theme = useTheme();
+  const appState = useAppState();
+  const navigation = useQVNavigation();
+  const rebuild = useSafeSetState();
+  const model = useModel(HomeComponentModel, () => new HomeComponentModel());
+  const animations = useAnimationMap(pageLoadAnimations);
+  const popular = filterdata('Popular Mobile', appState.mobileList).slice(0, 2);
+  const firstOffer = appState.bestOfferList[0];
+
+  const welcomeStyle = override(theme.bodyMedium, { letterSpacing: 0, color: theme.primaryText, fontSize: 15, lineHeight: 1.5 });
+  const placeStyle = override(theme.bodyMedium, { letterSpacing: 0, color: theme.primaryText, fontSize: 15, fontWeight: '600' });
+  const searchStyle = override(theme.bodyMedium, {
+    letterSpacing: 0,
+    color: theme.black40,
+    fontSize: 16,
+    fontWeight: '400',
+    lineHeight: 1.5,
+  });
+  const bannerTitle = override(theme.bodyMedium, { letterSpacing: 0, color: palette.white, fontSize: 18, fontWeight: '600', lineHeight: 1.5 });
+  const bannerText = override(theme.bodyMedium, { letterSpacing: 0, color: palette.white, fontSize: 17, fontWeight: '400', lineHeight: 1.5 });
+
+  return (
+    <View style={[styles.tab, { backgroundColor: theme.secondaryBackground }]} testID="HomeComponent">
+      <AnimateOnPageLoad info={animations.rowOnPageLoadAnimation} style={styles.greeting}>
+        <View style={styles.greetingStart}>
+          <AssetImage path="assets/images/Ellipse_879.png" width={50} height={50} contentFit="cover" />
+          <View style={styles.greetingLines}>
+            <Text style={welcomeStyle}>Welcome, Mira </Text>
+            <Text style={[placeStyle, styles.start]}>New Mexico</Text>
+          </View>
+        </View>
+        <Pressable
+          onPress={() => navigation.pushNamed('FavouritePage')}
+          accessibilityRole="button"
+          accessibilityLabel="Favourites"
+          testID="home-favourites"
+          style={[styles.heartCircle, { backgroundColor: theme.secondaryBackground }]}
+        >
+          <AssetImage path="assets/images/favorite_FILL.png" width={24} height={24} />
+        </Pressable>
+      </AnimateOnPageLoad>
+      <Pressable
+        onPress={() => navigation.pushNamed('SearchPage')}
+        accessibilityRole="search"
+        accessibilityLabel="Search here"
+        testID="home-search"
+        style={[styles.searchBar, { backgroundColor: theme.secondaryBackground, borderColor: palette.white }]}
+      >
+        <AssetImage path="assets/images/serch.png" width={24} height={24} />
+        <Text style={[searchStyle, styles.searchText]} numberOfLines={1}>
+          Search here
+        </Text>
+        <AssetImage path="assets/images/filter.png" width={18} height={18} />
+      </Pressable>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false} testID="home-list">
+        <Pressable
+          onPress={() => navigation.pushNamed('DetailPage', { deatilJson: new MobileModelStruct() })}
+          accessibilityRole="button"
+          accessibilityLabel="Easiest way to shop"
+          testID="home-promo"
+          style={styles.promo}
+        >
+          <View style={[styles.promoBox, { backgroundColor: theme.primary }]} />
+          <View style={styles.promoText}>
+            <Text style={[bannerTitle, styles.start]} numberOfLines={1}>
+              Easiest way to shop
+            </Text>
+            <Text style={bannerText} numberOfLines={3}>
+              Lorem ipsum dolor sit amet, consectetur adipiscing elit,{' '}
+            </Text>
+          </View>
+          <AssetImage path="assets/images/Untitled_1.png" width={150} height={210} contentFit="contain" style={styles.promoPicture} />
+        </Pressable>
+        <WrapWithModel model={model.rowComponantModel1} updateCallback={rebuild}>
+          <View style={styles.brandHeader}>
+            <RowComponantWidget title="Mobile Brand" seeAllAction={() => navigation.pushNamed('CategoriePage')} testID="home-brands" />
+          </View>
+        </WrapWithModel>
+        <BrandTiles prefix={BRAND_TILE_PREFIXES.home} brands={appState.categoryList} models={model.categoriesComponentModels} style={styles.sides} />
+        <WrapWithModel model={model.rowComponantModel2} updateCallback={rebuild}>
+          <View style={styles.popularHeader}>
+            <RowComponantWidget title="Popular Mobile" seeAllAction={() => navigation.pushNamed('PopularMobile')} testID="home-popular" />
+          </View>
+        </WrapWithModel>
+        <ProductTiles prefix={PRODUCT_TILE_PREFIXES.home} phones={popular} models={model.mainComponentModels} style={styles.sides} />
+        <WrapWithModel model={model.rowComponantModel3} updateCallback={rebuild}>
+          <View style={styles.offerHeader}>
+            <RowComponantWidget title="Best Offers" seeAllAction={() => navigation.pushNamed('BestOffer')} testID="home-offers" />
+          </View>
+        </WrapWithModel>
+        {firstOffer ? (
+          <View style={styles.sides}>
+            <OfferBannerWidget offer={firstOffer} testID="home-offer" />
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
 }
+
+const shadow = { shadowColor: palette.black, shadowOpacity: 38 / 255 };
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, paddingTop: 16 },
+  start: { textAlign: 'left' },
+  greeting: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingHorizontal: 20,
+    marginVertical: 24,
+  },
+  greetingStart: { flexDirection: 'row', alignItems: 'center', gap: 18, flexShrink: 1 },
+  greetingLines: { gap: 8, alignItems: 'flex-start' },
+  heartCircle: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 3,
+  },
+  searchBar: {
+    marginHorizontal: 20,
+    marginBottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 15,
+    paddingLeft: 16,
+    paddingRight: 15,
+    borderWidth: 1,
+    borderRadius: 12,
+    ...shadow,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  searchText: { flex: 1, marginLeft: 16 },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 24 },
+  promo: { flexDirection: 'row', alignItems: 'flex-end', paddingTop: 0 },
+  promoBox: { position: 'absolute', top: 35, left: 20, right: 20, height: 182, borderRadius: 20 },
+  promoText: { flex: 1, paddingLeft: 38, paddingTop: 70, paddingBottom: 40, gap: 8, alignItems: 'flex-start' },
+  promoPicture: { marginRight: 25, flexShrink: 1 },
+  brandHeader: { marginTop: 24, marginBottom: 20 },
+  popularHeader: { marginTop: 11, marginBottom: 10 },
+  offerHeader: { marginTop: 24, marginBottom: 20 },
+  sides: { paddingHorizontal: 20 },
+});

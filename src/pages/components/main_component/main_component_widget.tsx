@@ -89,6 +89,7 @@ export function MainComponentWidget(props: MainComponentProps) {
         accessibilityRole="checkbox"
         accessibilityLabel={`Favourite ${name}`}
         accessibilityState={{ checked: isFavourite }}
+        aria-checked={isFavourite}
         testID={testID ? `${testID}-heart` : undefined}
         style={styles.heart}
       >

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import type { BestOfferModelStruct } from '../../../backend/schema/structs';
+import { MobileModelStruct } from '../../../backend/schema/structs';
+import { RemoteImage } from '../../../quorvel/images';
+import type { QVNavigation } from '../../../quorvel/nav/navigation';
+import { useQVNavigation } from '../../../quorvel/nav/navigation';
+import { offerBannerWidth } from '../tile_wiring';
+
+/** The phone a best offer opens: its picture, name, rating and price, nothing else. */
+export function offerPhone(offer: BestOfferModelStruct): MobileModelStruct {
+  return new MobileModelStruct({ image: offer.image, name: offer.name, reviews: offer.rarting, price: offer.price });
+}
+
+export function openOffer(offer: BestOfferModelStruct, navigation: Pick<QVNavigation, 'pushNamed'>): void {
+  navigation.pushNamed('DetailPage', { deatilJson: offerPhone(offer) });
+}
+
+/** A best offer's banner (160 high, rounded 12); a tap opens the offered phone's page. */
+export function OfferBannerWidget({ offer, testID }: { offer: BestOfferModelStruct; testID?: string }) {
+  const navigation = useQVNavigation();
+  const { width: screenWidth } = useWindowDimensions();
+  return (
+    <Pressable
+      onPress={() => openOffer(offer, navigation)}
+      accessibilityRole="button"
+      accessibilityLabel={`Best offer: ${offer.name.trim()}, ${offer.price}`}
+      testID={testID}
+      style={[styles.banner, { width: offerBannerWidth(screenWidth) }]}
+    >
+      <RemoteImage uri={offer.img} width="100%" height={160} contentFit="fill" borderRadius={12} testID={testID ? `${testID}-picture` : undefined} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { height: 160, borderRadius: 12, overflow: 'hidden', alignItems: 'flex-start' },
+});

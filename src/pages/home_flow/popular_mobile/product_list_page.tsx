@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+
+import type { MobileModelStruct } from '../../../backend/schema/structs';
+import { WrapWithModel, type QuorvelDynamicModels, type QuorvelModel } from '../../../quorvel/quorvel_model';
+import { useSafeSetState } from '../../../quorvel/quorvel_util';
+import { ScreenFrame } from '../../../quorvel/screen_frame';
+import type { MainComponentModel } from '../../components/main_component/main_component_model';
+import { ProductTiles } from '../../components/main_component/product_tiles';
+
+interface ProductListPageProps {
+  testID: string;
+  appbarModel: QuorvelModel;
+  appbar: ReactNode;
+  prefix: string;
+  phones: readonly MobileModelStruct[];
+  models: QuorvelDynamicModels<MainComponentModel>;
+}
+
+/** A list page: its app bar, then its phones as product tiles two to a row (on a phone). */
+export function ProductListPage({ testID, appbarModel, appbar, prefix, phones, models }: ProductListPageProps) {
+  const rebuild = useSafeSetState();
+  return (
+    <ScreenFrame
+      testID={testID}
+      header={
+        <WrapWithModel model={appbarModel} updateCallback={rebuild}>
+          {appbar}
+        </WrapWithModel>
+      }
+      body="scroll"
+      padding={{ horizontal: 20, top: 16, bottom: 16 }}
+    >
+      <ProductTiles prefix={prefix} phones={phones} models={models} />
+    </ScreenFrame>
+  );
+}

@@ -22,6 +22,12 @@ const SCREENS: readonly [path: string, testID: string][] = [
   ['/signUpPage', 'SignUpPage'],
   ['/demoPage', 'demo-page'],
   ['/navbar', 'Navbar'],
+  ['/addCart', 'AddCart'],
+  ['/editAddress', 'EditAddress'],
+  ['/addNewAddress', 'AddNewAddress'],
+  ['/addNewCard', 'AddNewCard'],
+  ['/oderDetail', 'OderDetail'],
+  ['/myOder', 'MyOder'],
 ];
 const PLACEHOLDERS: readonly [path: string, heading: string][] = [
   ['/searchPage', 'SearchPage'],
@@ -41,12 +47,6 @@ const PLACEHOLDERS: readonly [path: string, heading: string][] = [
   ['/realme', 'Realme (title: –)'],
   ['/bestOffer', 'BestOffer'],
   ['/serchResult', 'SerchResult'],
-  ['/addCart', 'AddCart'],
-  ['/editAddress', 'EditAddress'],
-  ['/addNewAddress', 'AddNewAddress'],
-  ['/addNewCard', 'AddNewCard'],
-  ['/oderDetail', 'OderDetail (img: –, name: –, price: –)'],
-  ['/myOder', 'MyOder'],
   ['/categoriePage', 'CategoriePage'],
 ];
 
@@ -127,8 +127,6 @@ describe('parameters', () => {
   });
 
   test.each([
-    ['/oderDetail?name=A', 'OderDetail (img: –, name: A, price: –)'],
-    ['/oderDetail?img=x.png&name=Mi%2011X%20Pro&price=%2469.00', 'OderDetail (img: x.png, name: Mi 11X Pro, price: $69.00)'],
     ['/realme?title=Oppo', 'Realme (title: Oppo)'],
     ['/verificationsPage?email=a%40b.co', 'VerificationsPage (email: a@b.co)'],
   ])('%s reaches its screen with those parameters, and again after a reload', async (path, heading) => {

@@ -1,6 +1,7 @@
 import { MobileModelStruct } from '../../backend/schema/structs';
 import { textParam, type FlowRoutes } from '../../quorvel/nav/route_builder';
 import { ParamType } from '../../quorvel/nav/serialization_util';
+import { openPaymentSheet } from '../components/paymnet/open_payment_sheet';
 import { BestOfferWidget } from './best_offer/best_offer_widget';
 import { CategoriePageWidget } from './categorie_page/categorie_page_widget';
 import { DetailPageWidget } from './detail_page/detail_page_widget';
@@ -22,6 +23,7 @@ export const homeFlowRoutes: FlowRoutes = {
         params.getParam<MobileModelStruct>('deatilJson', ParamType.DataStruct, MobileModelStruct.fromSerializableMap) ??
         new MobileModelStruct()
       }
+      onBuyNow={openPaymentSheet}
     />
   ),
   ReviewPage: () => <ReviewPageWidget />,

@@ -8,6 +8,7 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type TextInputProps,
   type TextStyle,
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -49,6 +50,8 @@ export interface QVTextFieldProps {
   /** Draws the outline fully transparent in every state (a filled field that shows no border). */
   transparentOutline?: boolean;
   testID?: string;
+  /** Autofill and typing hints for the platform (card fields: autofill kind, no autocorrect or suggestions). */
+  inputHints?: Pick<TextInputProps, 'autoComplete' | 'textContentType' | 'importantForAutofill' | 'autoCorrect' | 'spellCheck'>;
 }
 
 const KEYBOARDS: Record<QVKeyboardType, KeyboardTypeOptions> = {
@@ -218,6 +221,7 @@ export function QVTextField(props: QVTextFieldProps) {
           accessibilityLabel={label ?? hint}
           style={[styles.input, inputStyle as TextStyle, webInputStyle]}
           testID={testID ? `${testID}-input` : undefined}
+          {...props.inputHints}
         />
         {isPasswordField ? (
           <Pressable

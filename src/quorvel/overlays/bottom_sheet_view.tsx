@@ -71,6 +71,9 @@ export function BottomSheetView({ options, closed, onDismiss, onExited, children
   const [room, setRoom] = useState(window.height);
   const [sheetHeight, setSheetHeight] = useState(window.height);
   const [progress] = useState(() => new Animated.Value(0));
+  // A tap that lands on the barrier while the overlay still comes in (the second tap of a double tap on
+  // the button that opened it) does not dismiss it.
+  const [entered, setEntered] = useState(false);
   const [drag] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -81,6 +84,7 @@ export function BottomSheetView({ options, closed, onDismiss, onExited, children
       useNativeDriver: false,
     }).start(() => {
       if (closed) onExited();
+      else setEntered(true);
     });
   }, [closed, progress, onExited]);
 
@@ -104,7 +108,7 @@ export function BottomSheetView({ options, closed, onDismiss, onExited, children
       onLayout={(event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.height)}
       testID="overlay-sheet"
     >
-      <OverlayBarrier progress={progress} onPress={isDismissible ? onDismiss : undefined} />
+      <OverlayBarrier progress={progress} onPress={isDismissible && entered ? onDismiss : undefined} />
       <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} pointerEvents="box-none" style={styles.area}>
         <Animated.View
           accessibilityViewIsModal

@@ -15,6 +15,9 @@ const EXIT_MS = 120;
 export function DialogView({ options, closed, onDismiss, onExited, children }: OverlayPresenterProps) {
   const insets = useSafeAreaInsets();
   const [progress] = useState(() => new Animated.Value(0));
+  // A tap that lands on the barrier while the overlay still comes in (the second tap of a double tap on
+  // the button that opened it) does not dismiss it.
+  const [entered, setEntered] = useState(false);
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -24,13 +27,14 @@ export function DialogView({ options, closed, onDismiss, onExited, children }: O
       useNativeDriver: NATIVE_DRIVER,
     }).start(() => {
       if (closed) onExited();
+      else setEntered(true);
     });
   }, [closed, progress, onExited]);
 
   const barrierDismissible = options.barrierDismissible !== false;
   return (
     <Animated.View pointerEvents={closed ? 'none' : 'box-none'} style={styles.layer} testID="overlay-dialog">
-      <OverlayBarrier progress={progress} onPress={barrierDismissible ? onDismiss : undefined} />
+      <OverlayBarrier progress={progress} onPress={barrierDismissible && entered ? onDismiss : undefined} />
       <KeyboardAvoidingView
         behavior={KEYBOARD_BEHAVIOR}
         pointerEvents="box-none"

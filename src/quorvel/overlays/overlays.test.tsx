@@ -86,6 +86,10 @@ describe('useOverlays', () => {
         [kind]({ ...options, builder: () => <Text>Content</Text> })
         .then((r) => (settled = r));
     });
+    // still coming in: the second tap of a double tap on the opening button lands here and is ignored
+    await act(async () => fireEvent.press(screen.getByTestId('overlay-barrier')));
+    expect(settled).toBe('pending');
+    await afterAnimations();
     await act(async () => fireEvent.press(screen.getByTestId('overlay-barrier')));
     expect(settled).toBe(expected);
   });

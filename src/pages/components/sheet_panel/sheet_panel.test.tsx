@@ -57,6 +57,7 @@ describe('SheetPanel', () => {
 
   it('a tap on the barrier closes it', async () => {
     const { result } = openPanel();
+    await afterAnimations();
     await act(async () => fireEvent.press(screen.getByTestId('overlay-barrier')));
     expect(result()).toBeUndefined();
   });

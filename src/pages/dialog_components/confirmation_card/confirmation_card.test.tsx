@@ -9,7 +9,7 @@ import {
   showConfirmationSheet,
   type ConfirmationCardProps,
 } from './confirmation_card';
-import { candidateSizes, pickFontSize } from './shrink_to_fit_text';
+import { nextFitStep } from './shrink_to_fit_text';
 
 function Screen({ onReady }: { onReady: (overlays: Overlays) => void }) {
   onReady(useOverlays());
@@ -58,23 +58,31 @@ describe('confirmationCardWidth', () => {
 });
 
 describe('text that shrinks to fit', () => {
-  it('tries the full size, then one unit smaller down to the minimum', () => {
-    expect(candidateSizes(24, 18)).toEqual([24, 23, 22, 21, 20, 19, 18]);
-    expect(candidateSizes(17, 17)).toEqual([17]);
-  });
+  const lineHeight = (size: number) => size * 1.5;
+  const step = (state: { size: number; settled: boolean; width: number | undefined }, height: number, width = 300) =>
+    nextFitStep(state, { width, height }, lineHeight, 1, 24, 18);
 
   it.each([
-    ['everything fits at full size', [25, 25, 25], 24],
-    ['only the smallest fits', [60, 60, 25], 22],
-    ['nothing fits: the smallest, cut', [90, 90, 90], 22],
-  ])('%s', (_case, heights, expected) => {
-    const sizes = [24, 23, 22];
-    const measured = new Map(sizes.map((size, i) => [size, heights[i]]));
-    expect(pickFontSize(sizes, measured, (size) => size * 1.2, 1)).toBe(expected);
+    ['fits at full size: settled there', { size: 24, settled: false, width: undefined }, 36, { size: 24, settled: true, width: 300 }],
+    ['too tall: one unit smaller', { size: 24, settled: false, width: 300 }, 72, { size: 23, settled: false, width: 300 }],
+    ['too tall at the smallest size: settled there, to be cut', { size: 18, settled: false, width: 300 }, 54, { size: 18, settled: true, width: 300 }],
+    ['settled stays settled at the same width', { size: 20, settled: true, width: 300 }, 30, { size: 20, settled: true, width: 300 }],
+  ])('%s', (_case, state, height, expected) => {
+    expect(step(state, height)).toEqual(expected);
   });
 
-  it('keeps the full size until every candidate is measured', () => {
-    expect(pickFontSize([24, 23], new Map([[23, 10]]), (s) => s, 1)).toBe(24);
+  it('fits again from the full size when its width changes', () => {
+    expect(step({ size: 19, settled: true, width: 300 }, 28, 420)).toEqual({ size: 24, settled: false, width: 420 });
+  });
+
+  it('shrinks a long title step by step until it fits two lines, never below the minimum', () => {
+    // a text 1000 wide at 24 in a 300-wide box: it wraps into ceil(width * size / 24 / 300) lines
+    let state: { size: number; settled: boolean; width: number | undefined } = { size: 24, settled: false, width: undefined };
+    const heightAt = (size: number, widthAt24: number) => Math.ceil((widthAt24 * size) / 24 / 300) * lineHeight(size);
+    for (let i = 0; i < 10 && !state.settled; i++) {
+      state = nextFitStep(state, { width: 300, height: heightAt(state.size, 700) }, lineHeight, 2, 24, 18);
+    }
+    expect(state).toEqual({ size: 20, settled: true, width: 300 });
   });
 });
 
@@ -121,6 +129,7 @@ describe('ConfirmationCard', () => {
       show(overlays(), card({ barrierDismissible: true }));
     });
     expect(screen.queryByTestId('confirmation-card-room')).toBeNull();
+    await afterAnimations();
     await act(async () => fireEvent.press(screen.getAllByTestId('overlay-barrier').at(-1)!));
     await afterAnimations();
     expect(screen.queryByText('Are you sure?')).toBeNull();

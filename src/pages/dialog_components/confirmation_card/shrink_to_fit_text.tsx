@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Text, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import type { QVTextStyle } from '../../../quorvel/quorvel_theme';
 
@@ -18,92 +18,76 @@ export interface ShrinkToFitTextProps {
   testID?: string;
 }
 
-function lineHeightAt(style: QVTextStyle, size: number): number {
+export function lineHeightAt(style: QVTextStyle, size: number): number {
   const base = style.fontSize ?? 14;
   const multiple = style.lineHeight !== undefined ? style.lineHeight / base : DEFAULT_LINE_HEIGHT_MULTIPLE;
   return Math.round(multiple * size * 100) / 100;
 }
 
-/** The sizes tried, largest first: the full size, then one unit smaller at a time down to `min`. */
-export function candidateSizes(fullSize: number, minSize: number): number[] {
-  const sizes: number[] = [];
-  for (let size = fullSize; size >= Math.min(minSize, fullSize); size--) sizes.push(size);
-  if (sizes[sizes.length - 1] !== minSize && minSize < fullSize) sizes.push(minSize);
-  return sizes;
+interface FitState {
+  size: number;
+  /** The size is final for `width`: the text is drawn with its line limit. */
+  settled: boolean;
+  width: number | undefined;
 }
 
 /**
- * The largest candidate whose laid-out height (at the available width) fits `maxLines` lines; the smallest
- * when none fits; the full size while nothing has been measured yet.
+ * One step of the fitting: the text laid out at `state.size` (without its line limit) is `height` high. It is
+ * settled when it takes no more than `maxLines` lines or the smallest size is reached; otherwise one unit smaller.
  */
-export function pickFontSize(
-  sizes: readonly number[],
-  heights: ReadonlyMap<number, number>,
+export function nextFitStep(
+  state: FitState,
+  layout: { width: number; height: number },
   lineHeight: (size: number) => number,
   maxLines: number,
-): number {
-  if (sizes.some((size) => !heights.has(size))) return sizes[0];
-  for (const size of sizes) {
-    if ((heights.get(size) ?? 0) <= lineHeight(size) * maxLines + 1) return size;
+  fullSize: number,
+  minSize: number,
+): FitState {
+  if (state.width !== undefined && Math.abs(layout.width - state.width) > 0.5) {
+    // another width: fit again from the full size
+    return { size: fullSize, settled: fullSize <= minSize, width: layout.width };
   }
-  return sizes[sizes.length - 1];
+  if (state.settled) return state.width === undefined ? { ...state, width: layout.width } : state;
+  const fits = layout.height <= lineHeight(state.size) * maxLines + 1;
+  if (fits || state.size <= minSize) return { size: state.size, settled: true, width: layout.width };
+  return { size: Math.max(minSize, state.size - 1), settled: false, width: layout.width };
 }
 
 /**
- * Text that keeps to `maxLines` lines by shrinking: each candidate size is laid out unseen at the width the
- * text gets, and the largest one that fits is drawn. Works the same on phones and on the web.
+ * Text that keeps to `maxLines` lines by shrinking: laid out at its full size first, then one unit smaller
+ * after each layout that takes too many lines, down to `minFontSize`; then drawn with its line limit. It is
+ * one text element throughout (nothing duplicated for measuring), the same on phones and on the web.
  */
 export function ShrinkToFitText({ text, style, minFontSize, maxLines, textAlign = 'center', testID }: ShrinkToFitTextProps) {
   const fullSize = style.fontSize ?? 14;
-  const sizes = candidateSizes(fullSize, minFontSize ?? fullSize);
-  const [heights, setHeights] = useState<ReadonlyMap<number, number>>(new Map());
-  const [measuredFor, setMeasuredFor] = useState(text);
-  if (measuredFor !== text) {
-    setMeasuredFor(text);
-    setHeights(new Map());
+  const minSize = Math.min(minFontSize ?? fullSize, fullSize);
+  const initial = (): FitState => ({ size: fullSize, settled: minSize >= fullSize, width: undefined });
+  const [state, setState] = useState<FitState>(initial);
+  const [fittedFor, setFittedFor] = useState(`${text}|${fullSize}|${maxLines}`);
+  const key = `${text}|${fullSize}|${maxLines}`;
+  if (fittedFor !== key) {
+    setFittedFor(key);
+    setState(initial());
   }
   const lineHeight = (size: number) => lineHeightAt(style, size);
-  const size = sizes.length > 1 ? pickFontSize(sizes, heights, lineHeight, maxLines) : fullSize;
 
-  const onMeasured = (candidate: number) => (event: LayoutChangeEvent) => {
-    const height = event.nativeEvent.layout.height;
-    setHeights((before) => {
-      if (before.get(candidate) === height) return before;
-      const next = new Map(before);
-      next.set(candidate, height);
-      return next;
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setState((before) => {
+      const next = nextFitStep(before, { width, height }, lineHeight, maxLines, fullSize, minSize);
+      return next.size === before.size && next.settled === before.settled && next.width === before.width ? before : next;
     });
   };
 
   return (
-    <View style={styles.box}>
-      {sizes.length > 1 && (
-        <View pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.measureLayer}>
-          {sizes.map((candidate) => (
-            <Text
-              key={candidate}
-              onLayout={onMeasured(candidate)}
-              style={[style, { fontSize: candidate, lineHeight: lineHeight(candidate), textAlign }, styles.measure]}
-            >
-              {text}
-            </Text>
-          ))}
-        </View>
-      )}
-      <Text
-        testID={testID}
-        numberOfLines={maxLines}
-        ellipsizeMode="tail"
-        style={[style, { fontSize: size, lineHeight: lineHeight(size), textAlign }]}
-      >
-        {text}
-      </Text>
-    </View>
+    <Text
+      testID={testID}
+      onLayout={onLayout}
+      numberOfLines={state.settled ? maxLines : undefined}
+      ellipsizeMode="tail"
+      style={[style, { fontSize: state.size, lineHeight: lineHeight(state.size), textAlign, alignSelf: 'stretch' }]}
+    >
+      {text}
+    </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch' },
-  measureLayer: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
-  measure: { position: 'absolute', left: 0, right: 0, top: 0 },
-});

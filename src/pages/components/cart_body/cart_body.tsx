@@ -1,0 +1,168 @@
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { AssetImage } from '../../../quorvel/images';
+import { override, palette, useTheme } from '../../../quorvel/quorvel_theme';
+import { QVButtonWidget, primaryButtonOptions } from '../../../quorvel/quorvel_widgets';
+import { MAX_QUANTITY, MIN_QUANTITY, cartItems, decreasedQuantity, increasedQuantity, type CartQuantities } from './cart_quantities';
+import { PriceSummary } from './price_summary';
+
+const STEP_BOX = 25;
+/** The stepper squares are drawn 25 across; their hit areas reach 44 x 44. */
+const STEP_HIT_SLOP = (44 - STEP_BOX) / 2;
+
+interface StepperProps {
+  itemName: string;
+  quantity: number;
+  onChange: (quantity: number) => void;
+  testID: string;
+}
+
+/** Minus, the quantity, plus; each button stops at its limit. */
+export function QuantityStepper({ itemName, quantity, onChange, testID }: StepperProps) {
+  const theme = useTheme();
+  const numberStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17, fontWeight: '600', lineHeight: 1.5 });
+  const atMin = quantity <= MIN_QUANTITY;
+  const atMax = quantity >= MAX_QUANTITY;
+  return (
+    <View style={styles.stepper} testID={testID}>
+      <Pressable
+        onPress={() => onChange(decreasedQuantity(quantity))}
+        accessibilityRole="button"
+        accessibilityLabel={`Fewer ${itemName}`}
+        accessibilityState={{ disabled: atMin }}
+        aria-disabled={atMin}
+        hitSlop={STEP_HIT_SLOP}
+        testID={`${testID}-minus`}
+        style={[styles.stepBox, { borderColor: theme.primary, backgroundColor: palette.white }]}
+      >
+        <Ionicons name="remove" size={18} color={theme.secondaryText} />
+      </Pressable>
+      <Text
+        style={[numberStyle, styles.quantity]}
+        accessibilityLabel={`Quantity of ${itemName}: ${quantity}`}
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+        testID={`${testID}-quantity`}
+      >
+        {quantity}
+      </Text>
+      <Pressable
+        onPress={() => onChange(increasedQuantity(quantity))}
+        accessibilityRole="button"
+        accessibilityLabel={`More ${itemName}`}
+        accessibilityState={{ disabled: atMax }}
+        aria-disabled={atMax}
+        hitSlop={STEP_HIT_SLOP}
+        testID={`${testID}-plus`}
+        style={[styles.stepBox, { borderColor: theme.primary, backgroundColor: theme.primary }]}
+      >
+        <Ionicons name="add" size={18} color={palette.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+interface CartItemCardProps {
+  item: (typeof cartItems)[number];
+  quantity: number;
+  onChange: (quantity: number) => void;
+  testID: string;
+}
+
+function CartItemCard({ item, quantity, onChange, testID }: CartItemCardProps) {
+  const theme = useTheme();
+  const name = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 18, fontWeight: '600', lineHeight: 1.4 });
+  const tagline = override(theme.bodyMedium, { letterSpacing: 0, color: theme.black40, fontSize: 15, lineHeight: 1.4 });
+  const price = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17, fontWeight: '600', lineHeight: 1.4 });
+  const rating = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 15, fontWeight: '500', lineHeight: 1.4 });
+  return (
+    <View style={[styles.card, { backgroundColor: theme.secondaryBackground }]} testID={testID}>
+      <View style={[styles.imageBox, { backgroundColor: theme.lightGray200 }]}>
+        <AssetImage path={item.image} width={96} height={140} contentFit="contain" />
+      </View>
+      <View style={styles.details}>
+        <Text style={name} numberOfLines={1}>
+          {item.name}
+        </Text>
+        <Text style={tagline} numberOfLines={1}>
+          {item.tagline}
+        </Text>
+        <Text style={price} numberOfLines={1}>
+          {item.price}
+        </Text>
+        <View style={styles.ratingRow}>
+          <View style={styles.rating} accessibilityLabel={`Rated ${item.rating}`}>
+            <AssetImage path="assets/images/Star_2.png" width={16} height={16} contentFit="contain" />
+            <Text style={rating}>{item.rating}</Text>
+          </View>
+          <QuantityStepper itemName={item.name} quantity={quantity} onChange={onChange} testID={`${testID}-stepper`} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export interface CartBodyProps {
+  /** The screen model holding the two quantities. */
+  quantities: CartQuantities;
+  /** Called after a quantity changed, so the screen rebuilds. */
+  onChanged: () => void;
+}
+
+/** The cart's list: the two fixed items with their steppers, then the fixed price summary. */
+export function CartBody({ quantities, onChanged }: CartBodyProps) {
+  const theme = useTheme();
+  const setQuantity = (field: keyof CartQuantities) => (next: number) => {
+    if (quantities[field] === next) return;
+    quantities[field] = next;
+    onChanged();
+  };
+  return (
+    <View style={styles.body} testID="cart-body">
+      <CartItemCard item={cartItems[0]} quantity={quantities.quantity1} onChange={setQuantity('quantity1')} testID="cart-item-1" />
+      <CartItemCard item={cartItems[1]} quantity={quantities.quantity2} onChange={setQuantity('quantity2')} testID="cart-item-2" />
+      <View style={styles.summary}>
+        <PriceSummary dividerColor={theme.black20} testID="cart-summary" />
+      </View>
+    </View>
+  );
+}
+
+/** The cart's "Check Out" button: it waits (spinner on, presses ignored) while the payment sheet it opened is open. */
+export function CheckOutButton({ onPressed }: { onPressed: () => Promise<unknown> }) {
+  const theme = useTheme();
+  return (
+    <View style={styles.buttonBox}>
+      <QVButtonWidget
+        text="Check Out"
+        onPressed={onPressed}
+        options={primaryButtonOptions(theme, {
+          textStyle: override(theme.titleSmall, { letterSpacing: 0, color: palette.white, fontSize: 18 }),
+        })}
+        showLoadingIndicator
+        testID="cart-checkOut"
+      />
+    </View>
+  );
+}
+
+const cardShadow: ViewStyle = Platform.select<ViewStyle>({
+  web: { boxShadow: '0px 4px 18px rgba(0, 0, 0, 0.08)' },
+  android: { elevation: 3 },
+  default: { shadowColor: palette.black, shadowOpacity: 0.08, shadowRadius: 9, shadowOffset: { width: 0, height: 4 } },
+});
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24, gap: 16 },
+  card: { flexDirection: 'row', borderRadius: 16, padding: 10, gap: 14, ...cardShadow },
+  imageBox: { width: 110, height: 140, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  details: { flex: 1, justifyContent: 'space-between', paddingVertical: 6 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  stepBox: { width: STEP_BOX, height: STEP_BOX, borderWidth: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  quantity: { minWidth: 12, textAlign: 'center' },
+  summary: { marginTop: 12 },
+  buttonBox: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16 },
+});

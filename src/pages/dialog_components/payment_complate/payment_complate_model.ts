@@ -1,0 +1,4 @@
+import { QuorvelModel } from '../../../quorvel/quorvel_model';
+
+/** The payment confirmation keeps nothing of its own. */
+export class PaymentComplateModel extends QuorvelModel {}

@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useQVNavigation } from '../../../quorvel/nav/navigation';
+import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
+import { override, useTheme } from '../../../quorvel/quorvel_theme';
+import { useSafeSetState } from '../../../quorvel/quorvel_util';
+import { ScreenFrame } from '../../../quorvel/screen_frame';
+import { MainAppbarWidget } from '../../components/main_appbar/main_appbar_widget';
+import { OderWidget } from '../../components/oder/oder_widget';
+import { MyOderModel } from './my_oder_model';
+
+const tabs = ['Active', 'Completed'] as const;
+
+/** "My order": the orders under "Active" and "Completed" (the same cards under both). */
+export function MyOderWidget() {
+  const theme = useTheme();
+  const navigation = useQVNavigation();
+  const safeSetState = useSafeSetState();
+  const model = useModel(MyOderModel, () => new MyOderModel());
+  const label = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 18, fontWeight: '600', lineHeight: 1.5 });
+
+  const select = (index: number) => {
+    if (model.selectedOrderTab === index) return;
+    safeSetState(() => (model.selectedOrderTab = index));
+  };
+
+  return (
+    <ScreenFrame
+      testID="MyOder"
+      header={
+        <WrapWithModel model={model.mainAppbarModel} updateCallback={safeSetState}>
+          <MainAppbarWidget title="My order" useBackAction backAction={() => navigation.safePop()} showEdit={false} />
+        </WrapWithModel>
+      }
+    >
+      <View style={styles.tabs} role="tablist">
+        {tabs.map((tab, index) => {
+          const selected = model.selectedOrderTab === index;
+          return (
+            <Pressable
+              key={tab}
+              onPress={() => select(index)}
+              role="tab"
+              accessibilityRole="tab"
+              accessibilityLabel={tab}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              testID={`orders-tab-${index}`}
+              style={styles.tab}
+            >
+              <Text style={[label, styles.tabLabel, { color: selected ? theme.primary : theme.black40 }]} numberOfLines={1}>
+                {tab}
+              </Text>
+              <View style={{ height: selected ? 3 : 1, backgroundColor: selected ? theme.primary : theme.black20 }} />
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.list}>
+        {model.selectedOrderTab === 0 ? (
+          <WrapWithModel key="active" model={model.oderModel1} updateCallback={safeSetState}>
+            <OderWidget testID="orders-active" />
+          </WrapWithModel>
+        ) : (
+          <WrapWithModel key="completed" model={model.oderModel2} updateCallback={safeSetState}>
+            <OderWidget testID="orders-completed" />
+          </WrapWithModel>
+        )}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', marginHorizontal: 20, marginTop: 16, marginBottom: 8 },
+  tab: { flex: 1, justifyContent: 'flex-end', minHeight: 44 },
+  tabLabel: { textAlign: 'center', marginBottom: 8 },
+  list: { flex: 1 },
+});

@@ -148,8 +148,16 @@ function latencyLine(name: string, budgetMs: number, result: Samples, note: stri
   };
 }
 
-/** The search page with a long history: a key press to its character, a submit to its entry, scrolling. */
-export async function measureSearchHistory(browser: Browser, appUrl: string): Promise<Measurement[]> {
+/** A short history, measured the same way in the same run: what a long history adds shows against it. */
+const SHORT_HISTORY = 5;
+
+interface Scenario {
+  keys: Samples;
+  submits: Samples;
+  framesMs: number[];
+}
+
+async function runScenario(browser: Browser, appUrl: string, length: number): Promise<Scenario | null> {
   const bench = await openBenchPage(browser);
   try {
     const { page } = bench;
@@ -157,36 +165,74 @@ export async function measureSearchHistory(browser: Browser, appUrl: string): Pr
       if (window.sessionStorage.getItem('__bench_seeded')) return;
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
       window.sessionStorage.setItem('__bench_seeded', '1');
-    }, longHistoryStore());
+    }, longHistoryStore(length));
     await page.goto(`${appUrl}/searchPage`);
     try {
       await page.waitForSelector('[data-testid="search-entry-text"]', { timeout: 15_000 });
     } catch {
-      return [{ name: 'search page', unit: 'ms', app: null, reference: null, budget: '-', ofBudget: null, verdict: 'skipped', note: 'no search page with a history' }];
+      return null;
     }
     await page.locator(INPUT).click();
+    // a few keys first, so the measured ones do not pay for the first use of the field
+    for (const key of 'warm') await page.keyboard.press(key);
+    await page.locator(INPUT).fill('');
+    await page.waitForTimeout(300);
     const keys = await typeKeys(page);
     const submits = await submitSearches(page);
-    const frames = await scrollFrames(page);
-    const long = frames.filter((ms) => ms > LONG_FRAME_MS).length;
-    const history = `history of ${LONG_HISTORY}, 4x CPU`;
-    return [
-      latencyLine(`search key press to character, p95 of ${KEY_PRESSES}, ${history}`, KEY_BUDGET_MS, keys, 'keys 40 to 180 ms apart'),
-      latencyLine(`search submit to new entry shown, p95 of ${SUBMITS}, ${history}`, SUBMIT_BUDGET_MS, submits, 'the list scrolls to the new entry'),
-      {
-        name: `search history wheel scroll, ${frames.length} frames, ${history}`,
-        unit: 'ms',
-        app: percentile(frames, 95),
-        reference: null,
-        against: 'no reference',
-        budget: `no frame over ${LONG_FRAME_MS.toFixed(1)} ms`,
-        ofBudget: Math.max(...frames) / LONG_FRAME_MS,
-        verdict: judge(Math.max(...frames) / LONG_FRAME_MS),
-        note: `p95 frame interval; longest ${Math.max(...frames).toFixed(1)} ms; ${long} frames over ${LONG_FRAME_MS.toFixed(1)} ms`,
-        details: { framesMs: frames },
-      },
-    ];
+    // scrolling needs a list longer than the screen: the short history has nothing to scroll
+    const framesMs = length > 20 ? await scrollFrames(page) : [];
+    return { keys, submits, framesMs };
   } finally {
     await bench.close();
   }
+}
+
+const skipped = (name: string): Measurement => ({
+  name,
+  unit: 'ms',
+  app: null,
+  reference: null,
+  budget: '-',
+  ofBudget: null,
+  verdict: 'skipped',
+  note: 'no search page with a history',
+});
+
+/** The search page with a long history: a key press to its character, a submit to its entry, scrolling. */
+export async function measureSearchHistory(browser: Browser, appUrl: string): Promise<Measurement[]> {
+  const long = await runScenario(browser, appUrl, LONG_HISTORY);
+  const short = await runScenario(browser, appUrl, SHORT_HISTORY);
+  if (!long || !short) return [skipped('search page')];
+  const history = `history of ${LONG_HISTORY}, 4x CPU`;
+  const withShort = (m: Measurement, shortSamples: Samples): Measurement => ({
+    ...m,
+    reference: shortSamples.samplesMs.length ? percentile(shortSamples.samplesMs, 95) : null,
+    against: `history of ${SHORT_HISTORY}`,
+    details: { long: m.details, short: shortSamples },
+  });
+  const frames = long.framesMs;
+  const longest = Math.max(...frames);
+  const dropped = frames.filter((ms) => ms > LONG_FRAME_MS).length;
+  return [
+    withShort(
+      latencyLine(`search key press to character, p95 of ${KEY_PRESSES}, ${history}`, KEY_BUDGET_MS, long.keys, 'keys 40 to 180 ms apart'),
+      short.keys,
+    ),
+    withShort(
+      latencyLine(`search submit to new entry shown, p95 of ${SUBMITS}, ${history}`, SUBMIT_BUDGET_MS, long.submits, 'the list scrolls to the new entry'),
+      short.submits,
+    ),
+    {
+      name: `search history wheel scroll, ${frames.length} frames, ${history}`,
+      unit: 'ms',
+      app: percentile(frames, 95),
+      reference: null,
+      against: 'no reference',
+      budget: `no frame over ${LONG_FRAME_MS.toFixed(1)} ms`,
+      ofBudget: longest / LONG_FRAME_MS,
+      verdict: judge(longest / LONG_FRAME_MS),
+      note: `p95 frame interval; longest ${longest.toFixed(1)} ms; ${dropped} frames over ${LONG_FRAME_MS.toFixed(1)} ms`,
+      details: { framesMs: frames },
+    },
+  ];
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -12,13 +12,14 @@ import {
 import type { HistoryRow } from './search_history_rows';
 
 /** Rows are drawn in chunks of this many, so scrolling redraws only every few rows' height. */
-const CHUNK = 8;
+const CHUNK = 4;
 /** Rows drawn beyond each edge of the visible part. */
-const OVERSCAN = 8;
+const OVERSCAN = 6;
 
 interface HistoryListProps {
   rows: readonly HistoryRow[];
-  renderRow: (row: HistoryRow) => ReactNode;
+  /** Draws a row placed `top` units from the top of the content, absolutely, `rowStride` high. */
+  renderRow: (row: HistoryRow, top: number) => ReactNode;
   /** Every row's height, its gap below included. */
   rowStride: number;
   /** Space above the first row. */
@@ -51,9 +52,13 @@ export function HistoryList({ rows, renderRow, rowStride, topSpace, revealNewest
     setRevealed(revealNewest);
     setFirst(start);
   }
+  // The end offset is known from the fixed row height, so the scroll needs no measuring of the content.
+  const endOffset = Math.max(0, contentHeight - visibleHeight);
   useLayoutEffect(() => {
     if (revealNewest === 0) return;
-    scrollRef.current?.scrollToEnd({ animated: false });
+    scrollRef.current?.scrollTo({ y: endOffset, animated: false });
+    // only a new request scrolls; a later change of the content does not
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [revealNewest]);
 
   const visibleRows = Math.ceil(visibleHeight / rowStride);
@@ -80,9 +85,7 @@ export function HistoryList({ rows, renderRow, rowStride, topSpace, revealNewest
     >
       <View style={{ height: contentHeight }}>
         {rows.slice(from, to).map((row, offset) => (
-          <View key={row.id} style={[styles.row, { top: topSpace + (from + offset) * rowStride, height: rowStride }]}>
-            {renderRow(row)}
-          </View>
+          <Fragment key={row.id}>{renderRow(row, topSpace + (from + offset) * rowStride)}</Fragment>
         ))}
       </View>
     </ScrollView>
@@ -91,5 +94,4 @@ export function HistoryList({ rows, renderRow, rowStride, topSpace, revealNewest
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  row: { position: 'absolute', left: 0, right: 0 },
 });

@@ -90,7 +90,7 @@ export function SearchPageWidget() {
   };
 
   const renderRow = useCallback(
-    (row: HistoryRow) => <HistoryRowView row={row} onOpen={openResults} onFill={fillField} onRemove={removeRow} />,
+    (row: HistoryRow, top: number) => <HistoryRowView row={row} top={top} onOpen={openResults} onFill={fillField} onRemove={removeRow} />,
     [openResults, fillField, removeRow],
   );
 
@@ -183,18 +183,20 @@ export function SearchPageWidget() {
 
 interface HistoryRowProps {
   row: HistoryRow;
+  /** Where the row stands in the list's content. */
+  top: number;
   onOpen: () => void;
   onFill: (row: HistoryRow) => void;
   onRemove: (row: HistoryRow) => void;
 }
 
 /** One entry: its text opens the results, the space beside it fills the field, the circle removes it. */
-const HistoryRowView = memo(function HistoryRowView({ row, onOpen, onFill, onRemove }: HistoryRowProps) {
+const HistoryRowView = memo(function HistoryRowView({ row, top, onOpen, onFill, onRemove }: HistoryRowProps) {
   const theme = useTheme();
   const textStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17, fontWeight: '400', lineHeight: 1.5 });
   const shown = row.text.length > 0 ? row.text : ' ';
   return (
-    <View style={styles.rowStride} testID="search-entry">
+    <View style={[styles.rowStride, { top }]} testID="search-entry">
       <View style={styles.row}>
         <Pressable
           onPress={onOpen}
@@ -256,7 +258,7 @@ const styles = StyleSheet.create({
   },
   recent: { flexShrink: 1, textAlign: 'left' },
   divider: { height: 1 },
-  rowStride: { height: ROW_STRIDE, paddingBottom: ROW_GAP },
+  rowStride: { position: 'absolute', left: 0, right: 0, height: ROW_STRIDE, paddingBottom: ROW_GAP },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   entryText: { flexShrink: 1, minWidth: 44 },
   beside: { flexGrow: 1, minWidth: 24, alignSelf: 'stretch' },

@@ -48,6 +48,27 @@ async function expectTarget(page: Page, testID: string, nth = 0) {
   expect(box!.height).toBeGreaterThanOrEqual(44);
 }
 
+describe('opening search', () => {
+  test("the home tab's search bar opens the search page, from its text and from its filter picture", async () => {
+    const app = await openApp('/navbar', { storage: SIGNED_IN });
+    const { page } = app;
+    const bar = page.getByTestId('home-search');
+    await bar.waitFor({ timeout: 8000 });
+    await bar.click();
+    await searchInput(page).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/searchPage');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await bar.waitFor();
+
+    const box = (await bar.boundingBox())!;
+    // the filter picture sits at the bar's end
+    await page.mouse.click(box.x + box.width - 26, box.y + box.height / 2);
+    await searchInput(page).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/searchPage');
+    app.expectNoConsoleProblems();
+  });
+});
+
 describe('search history', () => {
   test('signed out: the empty-state panel; a submitted search is recorded and listed after signing in', async () => {
     const app = await openSearch(SIGNED_OUT);

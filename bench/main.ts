@@ -9,6 +9,7 @@ import { PROJECT_ROOT } from '../e2e/support/paths';
 import { startStaticServer, type StaticServer } from '../e2e/support/static_server';
 import { runWebExport } from '../e2e/support/web_export';
 import { bundleMentions, webBundleSize } from './bundle_size';
+import { measureHeartTap, measureHomeVisits } from './catalog';
 import { coldStartOnce, selectorAppears, summarizeRuns, type FirstContentSignal } from './cold_start';
 import { measureHeapAcrossNavigation, type HeapResult } from './heap';
 import { measureSearchHistory } from './search_history';
@@ -291,6 +292,11 @@ const LINES: Record<BenchLine, (browser: Browser, served: Served) => Promise<Mea
   stores: measureStoreStarts,
   tap: measureTaps,
   heap: measureHeap,
+  home: (browser, served) => measureHomeVisits(browser, served.app.url),
+  heart: async (browser, served) => {
+    const reference = await tapLatencyAt(browser, { url: `${served.reference.url}/`, target: REFERENCE_TAP_TARGET, reset: null });
+    return measureHeartTap(browser, served.app.url, reference?.p95Ms ?? null);
+  },
   search: (browser, served) => measureSearchHistory(browser, served.app.url),
 };
 

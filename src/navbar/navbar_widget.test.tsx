@@ -66,7 +66,7 @@ describe('NavbarWidget', () => {
     await openShell();
     expectSelected(0);
     expect(screen.getAllByRole('tab')).toHaveLength(4);
-    expect(screen.getByText('Placeholder: this tab is not built yet.')).toBeTruthy();
+    expect(screen.getByText('Welcome, Mira')).toBeTruthy();
   });
 
   it.each(tabs)('a tap on "$label" selects tab $index in the store and shows it', async ({ index, label }) => {

@@ -30,7 +30,8 @@ export function trustedPicture(address: string): TrustedPicture {
     const url = new URL(address, origin);
     const http = url.protocol === 'http:' || url.protocol === 'https:';
     const inside = url.origin === base.origin && url.pathname.startsWith(base.pathname) && url.pathname !== base.pathname;
-    if (http && inside && url.username === '' && url.password === '') return { kind: 'remote', uri: url.href };
+    // On the web the checked, resolved address is loaded; elsewhere the base is absolute and so is the address.
+    if (http && inside && url.username === '' && url.password === '') return { kind: 'remote', uri: Platform.OS === 'web' ? url.href : address };
   } catch {
     // not an address at all
   }

@@ -51,7 +51,9 @@ export function MyOderWidget() {
               <Text style={[label, styles.tabLabel, { color: selected ? theme.primary : theme.black40 }]} numberOfLines={1}>
                 {tab}
               </Text>
-              <View style={{ height: selected ? 3 : 1, backgroundColor: selected ? theme.primary : theme.black20 }} />
+              <View style={styles.barSlot}>
+                <View style={{ height: selected ? 3 : 1, backgroundColor: selected ? theme.primary : theme.black20 }} />
+              </View>
             </Pressable>
           );
         })}
@@ -75,5 +77,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', marginHorizontal: 20, marginTop: 16, marginBottom: 8 },
   tab: { flex: 1, justifyContent: 'flex-end', minHeight: 44 },
   tabLabel: { textAlign: 'center', marginBottom: 8 },
+  // both bars sit on the same line whatever their thickness, so the labels line up
+  barSlot: { height: 3, justifyContent: 'flex-end' },
   list: { flex: 1 },
 });

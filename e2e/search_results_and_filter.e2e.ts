@@ -28,11 +28,27 @@ async function openFilter(page: Page) {
   });
 }
 
+/** A barrier tap dismisses the sheet once it has come in; the sheet's slide-in may end a little after it looks still. */
+async function tapBarrierUntilClosed(page: Page) {
+  const sheet = page.getByTestId('FilterBottomsheet');
+  for (let attempt = 0; attempt < 10 && (await sheet.count()) > 0; attempt += 1) {
+    await page.getByTestId('overlay-barrier').click({ position: { x: 195, y: 40 } });
+    await sheet.waitFor({ state: 'detached', timeout: 500 }).catch(() => {});
+  }
+  await sheet.waitFor({ state: 'detached' });
+}
+
 describe('search results', () => {
   test("an entry's text opens the six popular phones with working hearts; beside it the field fills", async () => {
     const app = await openSearch();
     const { page } = app;
 
+    // by keyboard: the space beside the first entry's text, then Enter
+    await page.getByTestId('search-entry-fill').first().focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="search-field-input"]') as HTMLInputElement).value === 'pixel',
+    );
     await page.getByTestId('search-entry-fill').nth(1).click();
     expect(await page.getByTestId('search-field-input').inputValue()).toBe('galaxy s24');
     expect(path(page)).toBe('/searchPage');
@@ -104,8 +120,7 @@ describe('filter sheet', () => {
     await page.keyboard.press('Escape');
     await page.getByTestId('FilterBottomsheet').waitFor({ state: 'detached' });
     await openFilter(page);
-    await page.getByTestId('overlay-barrier').click({ position: { x: 195, y: 40 } });
-    await page.getByTestId('FilterBottomsheet').waitFor({ state: 'detached' });
+    await tapBarrierUntilClosed(page);
     await openFilter(page);
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('FilterBottomsheet').waitFor({ state: 'detached' });

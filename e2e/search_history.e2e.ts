@@ -103,6 +103,7 @@ describe('search history', () => {
     await searchInput(page).click();
     await page.keyboard.type('pix');
     await page.getByTestId('search-field-clear').waitFor({ timeout: 2000 });
+    await screenshot(page, 'typing');
     await expectTarget(page, 'search-field-clear');
     await page.getByRole('button', { name: 'Clear search' }).click();
     expect(await searchInput(page).inputValue()).toBe('');

@@ -64,17 +64,17 @@ describe('search results', () => {
     expect(labels.map((label) => label!.split(',')[0])).toEqual(POPULAR);
     await screenshot(page, 'results');
 
-    // the heart's picture follows the favourites (the tile does not expose aria-checked on the web)
     const heart = page.getByRole('checkbox', { name: 'Favourite Mi 11X Pro' });
     const heartPicture = () => heart.locator('img').first().getAttribute('src');
-    expect(await heartPicture()).not.toContain('favorite_FILL');
-    await heart.click();
-    await page.waitForFunction(() =>
-      document.querySelector('[aria-label="Favourite Mi 11X Pro"] img')?.getAttribute('src')?.includes('favorite_FILL'),
-    );
+    expect(await heart.getAttribute('aria-checked')).toBe('false');
     await heart.click();
     await page.waitForFunction(
-      () => !document.querySelector('[aria-label="Favourite Mi 11X Pro"] img')?.getAttribute('src')?.includes('favorite_FILL'),
+      () => document.querySelector('[aria-label="Favourite Mi 11X Pro"]')?.getAttribute('aria-checked') === 'true',
+    );
+    expect(await heartPicture()).toContain('favorite_FILL');
+    await heart.click();
+    await page.waitForFunction(
+      () => document.querySelector('[aria-label="Favourite Mi 11X Pro"]')?.getAttribute('aria-checked') === 'false',
     );
 
     await page.getByTestId('appbar-back').click();

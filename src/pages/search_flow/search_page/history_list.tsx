@@ -1,4 +1,4 @@
-import { Fragment, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -34,9 +34,17 @@ const chunkOf = (index: number) => Math.max(0, Math.floor(index / CHUNK) * CHUNK
 /**
  * The history, virtualised: rows of one fixed height are placed by position and only those near the
  * visible part are drawn (a few dozen of any number), so typing, submitting and scrolling stay quick with
- * a long history. Bringing the newest entry into view draws it in the same frame as the scroll.
+ * a long history. Bringing the newest entry into view draws it in the same frame as the scroll. Drawing the
+ * page again (a pause in typing) leaves the list alone while its rows are the same.
  */
-export function HistoryList({ rows, renderRow, rowStride, topSpace, revealNewest, testID }: HistoryListProps) {
+export const HistoryList = memo(function HistoryList({
+  rows,
+  renderRow,
+  rowStride,
+  topSpace,
+  revealNewest,
+  testID,
+}: HistoryListProps) {
   const window = useWindowDimensions();
   const scrollRef = useRef<ScrollView>(null);
   const [viewport, setViewport] = useState(0);
@@ -90,7 +98,7 @@ export function HistoryList({ rows, renderRow, rowStride, topSpace, revealNewest
       </View>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -28,9 +28,10 @@ const SCREENS: readonly [path: string, testID: string][] = [
   ['/addNewCard', 'AddNewCard'],
   ['/oderDetail', 'OderDetail'],
   ['/myOder', 'MyOder'],
+  ['/searchPage', 'SearchPage'],
+  ['/serchResult', 'SerchResult'],
 ];
 const PLACEHOLDERS: readonly [path: string, heading: string][] = [
-  ['/searchPage', 'SearchPage'],
   ['/forgotPasswordPage', 'ForgotPasswordPage'],
   ['/verificationsPage', 'VerificationsPage (email: –)'],
   ['/resetPasswordPage', 'ResetPasswordPage'],
@@ -46,7 +47,6 @@ const PLACEHOLDERS: readonly [path: string, heading: string][] = [
   ['/detailPage', 'DetailPage'],
   ['/realme', 'Realme (title: –)'],
   ['/bestOffer', 'BestOffer'],
-  ['/serchResult', 'SerchResult'],
   ['/categoriePage', 'CategoriePage'],
 ];
 

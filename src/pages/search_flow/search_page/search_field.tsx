@@ -7,11 +7,36 @@ import type { TextController } from '../../../quorvel/form/text_controller';
 import { AssetImage } from '../../../quorvel/images';
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
 
+type Listener = () => void;
+
+/**
+ * Whether the search box shows its clear icon. The page sets it a moment after typing stops (and at once when
+ * it fills or empties the field itself); only the search box is drawn again when it changes.
+ */
+export class ClearIconState {
+  private shown = false;
+  private readonly listeners = new Set<Listener>();
+
+  get isShown(): boolean {
+    return this.shown;
+  }
+
+  set(shown: boolean): void {
+    if (shown === this.shown) return;
+    this.shown = shown;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
 interface SearchFieldProps {
   controller: TextController;
   focusNode: FocusNode;
-  /** Whether the clear icon shows; the page decides, a moment after typing stops. */
-  showClear: boolean;
+  clearIcon: ClearIconState;
   onClear: () => void;
   onSubmitted: (text: string) => void;
   testID?: string;
@@ -19,12 +44,13 @@ interface SearchFieldProps {
 
 /**
  * The search box: a light rounded box with the magnifier, a borderless field whose keyboard key is "search",
- * and, while the page says so, a clear icon at its end. Typing redraws only the field itself.
+ * and, while the page says so, a clear icon at its end. Typing redraws only the search box.
  */
-export function SearchField({ controller, focusNode, showClear, onClear, onSubmitted, testID }: SearchFieldProps) {
+export function SearchField({ controller, focusNode, clearIcon, onClear, onSubmitted, testID }: SearchFieldProps) {
   const theme = useTheme();
   const subscribe = useCallback((listener: () => void) => controller.addListener(listener), [controller]);
   const text = useSyncExternalStore(subscribe, () => controller.text);
+  const showClear = useSyncExternalStore(clearIcon.subscribe, () => clearIcon.isShown);
   const inputRef = useRef<TextInput | null>(null);
   useEffect(() => {
     focusNode.attach(inputRef.current);

@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { QVAppState, useAppState } from '../../../app_state';
 import { debouncer } from '../../../quorvel/debouncer';
+import type { TextController } from '../../../quorvel/form/text_controller';
 import { AssetImage } from '../../../quorvel/images';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
 import { useOverlays } from '../../../quorvel/overlays';
@@ -16,7 +17,7 @@ import { NoSearchComponentWidget } from '../../empty_components/no_search_compon
 import { FilterBottomsheetWidget } from '../filter_bottomsheet/filter_bottomsheet_widget';
 import { HistoryIcon } from './history_icon';
 import { HistoryList } from './history_list';
-import { SearchField } from './search_field';
+import { ClearIconState, SearchField } from './search_field';
 import { SearchHistoryRows, type HistoryRow } from './search_history_rows';
 import { SEARCH_DEBOUNCE_KEY, SEARCH_DEBOUNCE_MS, SearchPageModel } from './search_page_model';
 
@@ -39,16 +40,20 @@ export function SearchPageWidget() {
   const safeSetState = useSafeSetState();
   const model = useModel(SearchPageModel, () => new SearchPageModel());
   const [historyRows] = useState(() => new SearchHistoryRows());
+  const [clearIcon] = useState(() => new ClearIconState());
   // grows with every submit, so the list brings the new entry into view
   const [revealNewest, setRevealNewest] = useState(0);
 
-  // Every change of the text restarts the wait; when typing pauses the page is drawn again.
+  // Every change of the text restarts the wait; when typing pauses the search box is drawn again, showing or
+  // hiding its clear icon (nothing else on the page depends on the text).
   useEffect(
     () =>
       model.textController.addListener(() =>
-        debouncer.debounce(SEARCH_DEBOUNCE_KEY, SEARCH_DEBOUNCE_MS, () => safeSetState()),
+        debouncer.debounce(SEARCH_DEBOUNCE_KEY, SEARCH_DEBOUNCE_MS, () =>
+          clearIcon.set(model.textController.text.length > 0),
+        ),
       ),
-    [model, safeSetState],
+    [model, clearIcon],
   );
 
   const rows = historyRows.sync(appState.searchList);
@@ -58,13 +63,17 @@ export function SearchPageWidget() {
     store.addToSearchList(text);
     store.update();
     setRevealNewest((count) => count + 1);
-    safeSetState(() => model.textController.clear());
+    model.textController.clear();
+    clearIcon.set(false);
   };
 
   const openResults = useCallback(() => navigation.pushNamed('SerchResult'), [navigation]);
   const fillField = useCallback(
-    (row: HistoryRow) => safeSetState(() => (model.textController.text = row.text)),
-    [model, safeSetState],
+    (row: HistoryRow) => {
+      replaceText(model.textController, row.text);
+      clearIcon.set(row.text.length > 0);
+    },
+    [model, clearIcon],
   );
   // The index is read now, from the list on screen, so a second quick tap removes the entry it landed on.
   const removeRow = useCallback(
@@ -115,8 +124,11 @@ export function SearchPageWidget() {
           <SearchField
             controller={model.textController}
             focusNode={model.textFieldFocusNode}
-            showClear={model.textController.text.length > 0}
-            onClear={() => safeSetState(() => model.textController.clear())}
+            clearIcon={clearIcon}
+            onClear={() => {
+              model.textController.clear();
+              clearIcon.set(false);
+            }}
             onSubmitted={submit}
             testID="search-field"
           />
@@ -179,6 +191,10 @@ export function SearchPageWidget() {
       </View>
     </ScreenFrame>
   );
+}
+
+function replaceText(controller: TextController, text: string): void {
+  controller.text = text;
 }
 
 interface HistoryRowProps {

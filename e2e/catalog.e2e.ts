@@ -12,6 +12,13 @@ const TIMEOUT = 10000;
 
 const until = (read: () => boolean | Promise<boolean>) => waitUntil(read, Boolean);
 
+/** A checkpoint picture once the page-load animations (at most 600 ms) have played; only with SCREENSHOTS=1. */
+async function settledScreenshot(page: Page, name: string) {
+  if (process.env.SCREENSHOTS !== '1') return;
+  await page.waitForTimeout(700);
+  await screenshot(page, name);
+}
+
 async function openHome(storage: Record<string, string> = SIGNED_IN) {
   const app = await openApp('/navbar', { storage });
   await app.page.getByTestId('HomeComponent').waitFor({ timeout: TIMEOUT });
@@ -30,7 +37,8 @@ async function back(page: Page, screen: string) {
 }
 
 describe('the home tab', () => {
-  test('shows the brands in seed order, two popular phones and the first offer; each "See All" opens its list and back returns', async () => {
+  // short titles: checkpoint pictures are named after the test, cut at 150 characters
+  test('brands in order, two popular phones, the first offer; "See All" and back', async () => {
     const { page, expectNoConsoleProblems } = await openHome();
     const brands = page.getByTestId('HomeComponent').getByRole('button', { name: / brand$/ });
     expect(await brands.evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')))).toEqual(
@@ -42,7 +50,12 @@ describe('the home tab', () => {
     await page.getByTestId('Keytfd_Mi 11X Pro_1').getByText('Mi 11X Pro').waitFor();
     const offerSrc = await page.getByTestId('home-offer-picture').locator('img').first().getAttribute('src');
     expect(offerSrc).toMatch(/\/catalog\/best-1\.png$/);
-    await screenshot(page, 'catalog-home');
+    await settledScreenshot(page, 'catalog-home');
+    if (process.env.SCREENSHOTS === '1') {
+      await page.getByTestId('home-offer').scrollIntoViewIfNeeded();
+      await settledScreenshot(page, 'catalog-home-bottom');
+      await page.getByTestId('home-promo').scrollIntoViewIfNeeded();
+    }
 
     for (const [section, screen, title] of [
       ['home-brands', 'CategoriePage', 'Categoires'],
@@ -57,7 +70,7 @@ describe('the home tab', () => {
       if (screen === 'BestOffer') {
         await until(async () => (await onTop(page, screen).getByRole('button', { name: /^Best offer/ }).count()) === 4);
       }
-      await screenshot(page, `catalog-${screen}`);
+      await settledScreenshot(page, `catalog-${screen}`);
       await back(page, screen);
       await page.getByTestId('HomeComponent').waitFor();
       await until(async () => (await page.getByTestId(screen).count()) === 0);
@@ -65,7 +78,7 @@ describe('the home tab', () => {
     expectNoConsoleProblems();
   });
 
-  test('a tile opens its phone; the best offer opens "realme C53 " rated 4.3; the dark banner opens the fallback page', async () => {
+  test('a tile, the best offer ("realme C53 ", 4.3) and the dark banner open their pages', async () => {
     const { page, expectNoConsoleProblems } = await openHome();
     await page.getByTestId('Keytfd_realme 12x 5G_0-open').click();
     const detail = onTop(page, 'DetailPage');
@@ -78,7 +91,11 @@ describe('the home tab', () => {
     await detail.getByText('Oskar brenli').waitFor();
     await detail.getByText('Mira talven').waitFor();
     expect(await detail.getByTestId('detail-bottomBar').textContent()).toContain('Price: $74.00');
-    await screenshot(page, 'catalog-detail');
+    await settledScreenshot(page, 'catalog-detail');
+    if (process.env.SCREENSHOTS === '1') {
+      await detail.getByTestId('detail-review-1').scrollIntoViewIfNeeded();
+      await settledScreenshot(page, 'catalog-detail-reviews');
+    }
 
     await detail.getByTestId('detail-dots-dot-1').click();
     await until(async () => (await detail.getByTestId('detail-dots-dot-1').getAttribute('aria-selected')) === 'true');
@@ -90,7 +107,7 @@ describe('the home tab', () => {
       rows.map((row) => row.textContent?.match(/\d\.\d$/)?.[0]),
     );
     expect(scores).toEqual(['4.2', '4.5', '4.2', '4.5', '4.7']);
-    await screenshot(page, 'catalog-reviews');
+    await settledScreenshot(page, 'catalog-reviews');
     await back(page, 'ReviewPage');
     await onTop(page, 'DetailPage').getByTestId('detail-name').waitFor();
     await onTop(page, 'DetailPage').getByTestId('detail-back').click();
@@ -108,13 +125,13 @@ describe('the home tab', () => {
     const empty = onTop(page, 'DetailPage');
     expect(await empty.getByTestId('detail-name').textContent()).toBe('0');
     expect(await empty.getByTestId('detail-rating').textContent()).toBe('4.4');
-    await screenshot(page, 'catalog-detail-empty');
+    await settledScreenshot(page, 'catalog-detail-empty');
     expectNoConsoleProblems();
   });
 });
 
 describe('hearts', () => {
-  test('agree across the home tab, the popular page and the detail page; a second tap empties them all', async () => {
+  test('agree on the home tab, the popular and detail pages; a second tap empties them', async () => {
     const { page, expectNoConsoleProblems } = await openHome();
     const homeHeart = heartOf(page, 'Keytfd_realme 12x 5G_0');
     expect(await isChecked(homeHeart)).toBe(false);
@@ -129,7 +146,7 @@ describe('hearts', () => {
     await onTop(page, 'PopularMobile').getByTestId('Key1q9_realme 12x 5G_0-open').click();
     const detailHeart = onTop(page, 'DetailPage').getByTestId('detail-heart');
     expect(await isChecked(detailHeart)).toBe(true);
-    await screenshot(page, 'catalog-detail-favourite');
+    await settledScreenshot(page, 'catalog-detail-favourite');
 
     await detailHeart.click();
     await until(async () => !(await isChecked(detailHeart)));
@@ -146,7 +163,7 @@ describe('hearts', () => {
     const snack = page.getByTestId('snack-bar');
     await snack.getByText('Please log in first').waitFor();
     expect(await isChecked(heartOf(page, 'Keytfd_Mi 11X Pro_1'))).toBe(false);
-    await screenshot(page, 'catalog-signed-out-heart');
+    await settledScreenshot(page, 'catalog-signed-out-heart');
     await snack.getByRole('button', { name: 'Login' }).click();
     await onTop(page, 'SignInPage').getByTestId('signIn-email-input').waitFor();
     expectNoConsoleProblems();
@@ -154,16 +171,16 @@ describe('hearts', () => {
 });
 
 describe('brands and links', () => {
-  test('the categories tab and any brand tile open the brand page titled with the brand, listing the realme phones', async () => {
+  test('any brand tile opens the brand page, titled with the brand, of realme phones', async () => {
     const { page, expectNoConsoleProblems } = await openHome();
     await page.getByTestId('tab-1').click();
     await page.getByTestId('CategoriesComponet').waitFor();
-    await screenshot(page, 'catalog-categories-tab');
+    await settledScreenshot(page, 'catalog-categories-tab');
     await page.getByTestId('Keyd3x_Samsung_7').click();
     const brand = onTop(page, 'Realme');
     await brand.getByRole('heading', { name: 'Samsung' }).waitFor();
     await until(async () => (await brand.locator('[data-testid^="Keyhta_realme"][data-testid$="-open"]').count()) === 6);
-    await screenshot(page, 'catalog-brand-page');
+    await settledScreenshot(page, 'catalog-brand-page');
     await back(page, 'Realme');
     await page.getByTestId('tab-0').click();
     await page.getByTestId('Key1t5_Oppo_1').click();
@@ -187,9 +204,14 @@ describe('brands and links', () => {
     expectNoConsoleProblems();
   });
 
-  test('a brand link without a title shows "Title"', async () => {
-    const { page } = await openApp('/realme', { storage: SIGNED_IN });
+  test('a brand link shows its title, also after a reload; without one it shows "Title"', async () => {
+    const { page, expectNoConsoleProblems } = await openApp('/realme?title=Oppo', { storage: SIGNED_IN });
+    await page.getByRole('heading', { name: 'Oppo' }).waitFor({ timeout: TIMEOUT });
+    await page.reload();
+    await page.getByRole('heading', { name: 'Oppo' }).waitFor({ timeout: TIMEOUT });
+    await page.goto(new URL('/realme', page.url()).href);
     await page.getByRole('heading', { name: 'Title' }).waitFor({ timeout: TIMEOUT });
+    expectNoConsoleProblems();
   });
 });
 

@@ -128,6 +128,7 @@ describe('first run', () => {
 });
 
 describe('signed in', () => {
+  const BUILT_TABS = ['HomeComponent', 'CategoriesComponet'];
   const tabs = [
     { label: 'Home', content: 'HomeComponent' },
     { label: 'Categories', content: 'CategoriesComponet' },
@@ -159,7 +160,9 @@ describe('signed in', () => {
       expect(await page.getByRole('tab', { name: label }).getAttribute('aria-selected')).toBe('true');
       const others = tabs.filter((_, other) => other !== index);
       for (const other of others) expect(await byTestId(page, other.content).count()).toBe(0);
-      await expect(byTestId(page, content).getByText('Placeholder: this tab is not built yet.').count()).resolves.toBe(1);
+      if (!BUILT_TABS.includes(content)) {
+        await expect(byTestId(page, content).getByText('Placeholder: this tab is not built yet.').count()).resolves.toBe(1);
+      }
       await screenshot(page, `tab-shell-${label}`);
     }
     app.expectNoConsoleProblems();

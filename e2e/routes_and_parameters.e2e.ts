@@ -30,6 +30,12 @@ const SCREENS: readonly [path: string, testID: string][] = [
   ['/myOder', 'MyOder'],
   ['/searchPage', 'SearchPage'],
   ['/serchResult', 'SerchResult'],
+  ['/popularMobile', 'PopularMobile'],
+  ['/reviewPage', 'ReviewPage'],
+  ['/detailPage', 'DetailPage'],
+  ['/realme', 'Realme'],
+  ['/bestOffer', 'BestOffer'],
+  ['/categoriePage', 'CategoriePage'],
 ];
 const PLACEHOLDERS: readonly [path: string, heading: string][] = [
   ['/forgotPasswordPage', 'ForgotPasswordPage'],
@@ -42,12 +48,6 @@ const PLACEHOLDERS: readonly [path: string, heading: string][] = [
   ['/myProfilePage', 'MyProfilePage'],
   ['/editProfilePage', 'EditProfilePage'],
   ['/favouritePage', 'FavouritePage'],
-  ['/popularMobile', 'PopularMobile'],
-  ['/reviewPage', 'ReviewPage'],
-  ['/detailPage', 'DetailPage'],
-  ['/realme', 'Realme (title: –)'],
-  ['/bestOffer', 'BestOffer'],
-  ['/categoriePage', 'CategoriePage'],
 ];
 
 describe('every path opens its own screen', () => {
@@ -127,7 +127,6 @@ describe('parameters', () => {
   });
 
   test.each([
-    ['/realme?title=Oppo', 'Realme (title: Oppo)'],
     ['/verificationsPage?email=a%40b.co', 'VerificationsPage (email: a@b.co)'],
   ])('%s reaches its screen with those parameters, and again after a reload', async (path, heading) => {
     const app = await openApp(path);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CategoryModelStruct } from '../../../backend/schema/structs';
@@ -20,8 +21,11 @@ export interface BrandTilesProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A host's brands as brand tiles in a wrapping flow; a tile opens the brand page titled with its name. */
-export function BrandTiles({ prefix, brands, models, spacing = 12, runSpacing = 18, style }: BrandTilesProps) {
+/**
+ * A host's brands as brand tiles in a wrapping flow; a tile opens the brand page titled with its name. It draws
+ * again only when its brands change, not on every change of the store its host follows.
+ */
+export const BrandTiles = memo(function BrandTiles({ prefix, brands, models, spacing = 12, runSpacing = 18, style }: BrandTilesProps) {
   const navigation = useQVNavigation();
   const rebuild = useSafeSetState();
   return (
@@ -36,7 +40,7 @@ export function BrandTiles({ prefix, brands, models, spacing = 12, runSpacing = 
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   flow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },

@@ -1,6 +1,5 @@
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { RemoteImage } from '../../../quorvel/images';
 import { useModel } from '../../../quorvel/quorvel_model';
 import { palette, useTheme } from '../../../quorvel/quorvel_theme';
 import { brandTileWidth } from '../tile_wiring';
@@ -30,12 +29,14 @@ export function CategoriesComponentWidget({ image, tapAction, label, testID }: C
       testID={testID}
       style={[styles.card, { width: brandTileWidth(screenWidth), backgroundColor: theme.secondaryBackground }]}
     >
-      <RemoteImage uri={image} width={62} height={38} contentFit="contain" plain />
+      {/* a plain remote picture, not the cached loader: a failing logo leaves the card empty */}
+      {image.trim() !== '' ? <Image source={{ uri: image }} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  logo: { width: 62, height: 38 },
   card: {
     borderRadius: 4,
     padding: 6,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppState } from '../../../app_state';
@@ -5,7 +6,7 @@ import type { MobileModelStruct } from '../../../backend/schema/structs';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
 import { WrapWithModel, type QuorvelDynamicModels } from '../../../quorvel/quorvel_model';
 import { useSafeSetState } from '../../../quorvel/quorvel_util';
-import { productTileWiring } from '../tile_wiring';
+import { isFavouriteName, productModelKey, productTileWiring, tileKey } from '../tile_wiring';
 import { MainComponentModel } from './main_component_model';
 import { MainComponentWidget } from './main_component_widget';
 
@@ -28,31 +29,53 @@ export interface ProductTilesProps {
  */
 export function ProductTiles({ prefix, phones, models, spacing = 20, runSpacing = 20, style }: ProductTilesProps) {
   const appState = useAppState();
-  const navigation = useQVNavigation();
   const rebuild = useSafeSetState();
   return (
     <View style={[styles.flow, { columnGap: spacing, rowGap: runSpacing }, style]}>
-      {phones.map((phone, index) => {
-        const wiring = productTileWiring(prefix, phone, index, appState.favouriteList, navigation);
-        return (
-          <WrapWithModel key={wiring.key} model={models.getModel(wiring.modelKey, index)} updateCallback={rebuild}>
-            <MainComponentWidget
-              image={wiring.image}
-              name={wiring.name}
-              isFavourite={wiring.isFavourite}
-              price={wiring.price}
-              favouriteAction={wiring.favouriteAction}
-              tapAction={wiring.tapAction}
-              rating={wiring.rating}
-              text={wiring.text}
-              testID={wiring.key}
-            />
-          </WrapWithModel>
-        );
-      })}
+      {phones.map((phone, index) => (
+        <ProductTile
+          key={tileKey(prefix, phone.name, index)}
+          prefix={prefix}
+          phone={phone}
+          index={index}
+          isFavourite={isFavouriteName(appState.favouriteList, phone.name)}
+          model={models.getModel(productModelKey(phone.name, index), index)}
+          rebuild={rebuild}
+        />
+      ))}
     </View>
   );
 }
+
+interface ProductTileProps {
+  prefix: string;
+  phone: MobileModelStruct;
+  index: number;
+  isFavourite: boolean;
+  model: MainComponentModel;
+  rebuild: () => void;
+}
+
+/** One wired tile; it draws again only when its phone or its heart changes (a heart tap redraws one tile per name). */
+const ProductTile = memo(function ProductTile({ prefix, phone, index, isFavourite, model, rebuild }: ProductTileProps) {
+  const navigation = useQVNavigation();
+  const wiring = productTileWiring(prefix, phone, index, [], navigation);
+  return (
+    <WrapWithModel model={model} updateCallback={rebuild}>
+      <MainComponentWidget
+        image={wiring.image}
+        name={wiring.name}
+        isFavourite={isFavourite}
+        price={wiring.price}
+        favouriteAction={wiring.favouriteAction}
+        tapAction={wiring.tapAction}
+        rating={wiring.rating}
+        text={wiring.text}
+        testID={wiring.key}
+      />
+    </WrapWithModel>
+  );
+});
 
 const styles = StyleSheet.create({
   flow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },

@@ -10,6 +10,7 @@ import { startStaticServer, type StaticServer } from '../e2e/support/static_serv
 import { runWebExport } from '../e2e/support/web_export';
 import { bundleMentions, webBundleSize } from './bundle_size';
 import { measureHeartTap, measureHomeVisits } from './catalog';
+import { measureCheckoutTaps } from './checkout_taps';
 import { coldStartOnce, selectorAppears, summarizeRuns, type FirstContentSignal } from './cold_start';
 import { measureHeapAcrossNavigation, type HeapResult } from './heap';
 import { measureSearchHistory } from './search_history';
@@ -298,6 +299,7 @@ const LINES: Record<BenchLine, (browser: Browser, served: Served) => Promise<Mea
     return measureHeartTap(browser, served.app.url, reference?.p95Ms ?? null);
   },
   search: (browser, served) => measureSearchHistory(browser, served.app.url),
+  checkout: (browser, served) => measureCheckoutTaps(browser, served.app.url),
 };
 
 export async function main(): Promise<number> {

@@ -223,7 +223,7 @@ describe('detail page and add-to-cart page', () => {
     app.expectNoConsoleProblems();
   });
 
-  test('every control of the cart tab and the payment sheet carries a role and a label', async () => {
+  test('every control of the cart tab and the payment sheet carries a role and a label, and works by keyboard', async () => {
     const app = await openApp('/navbar', { storage: SIGNED_IN });
     const { page } = app;
     await openSheetFromCart(page);
@@ -238,6 +238,21 @@ describe('detail page and add-to-cart page', () => {
     expect(await page.getByRole('button', { name: 'Close' }).count()).toBe(1);
     expect(await page.getByRole('button', { name: 'More realme 12x 5G' }).count()).toBe(1);
     expect(await page.getByRole('button', { name: 'Fewer OPPO Reno10 Pro 5G' }).count()).toBe(1);
+
+    // the keyboard works the sheet: a method row, then the close button
+    await page.getByRole('radio', { name: 'PayPal' }).focus();
+    await page.keyboard.press('Enter');
+    await waitUntil(
+      async () => page.getByRole('radio', { name: 'PayPal' }).getAttribute('aria-checked'),
+      (checked) => checked === 'true',
+      { what: 'PayPal chosen by keyboard' },
+    );
+    await page.getByRole('button', { name: 'Close' }).focus();
+    await page.keyboard.press('Enter');
+    await expectNoOverlays(page);
+    await page.getByTestId('cart-item-1-stepper-plus').focus();
+    await page.keyboard.press('Enter');
+    expect(await page.getByTestId('cart-item-1-stepper-quantity').innerText()).toBe('2');
     app.expectNoConsoleProblems();
   });
 });

@@ -105,6 +105,13 @@ describe('cart tab and payment sheet', () => {
     expect([await quantity(page, 1), await quantity(page, 2)]).toEqual(['8', '2']);
     await openSheet(page);
     expect(await selectedRadios(page)).toEqual(['payment-radio-0-on']);
+    // dragging the sheet down does not close it
+    await page.mouse.move(195, 260);
+    await page.mouse.down();
+    await page.mouse.move(195, 800, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    expect(await sheetCount(page)).toBe(1);
     // a tap on the barrier above the sheet closes it, and so does Escape (back)
     await page.mouse.click(195, 60);
     await expectNoOverlays(page);

@@ -128,7 +128,7 @@ describe('first run', () => {
 });
 
 describe('signed in', () => {
-  const BUILT_TABS = ['HomeComponent', 'CategoriesComponet'];
+  const BUILT_TABS = ['HomeComponent', 'CategoriesComponet', 'CartComponent'];
   const tabs = [
     { label: 'Home', content: 'HomeComponent' },
     { label: 'Categories', content: 'CategoriesComponet' },

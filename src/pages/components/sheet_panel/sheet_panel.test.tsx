@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useOverlays, type Overlays } from '../../../quorvel/overlays';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
-import { SheetBottomBar, SheetPanel, showSheetPanel } from './sheet_panel';
+import { SheetBottomBar, SheetPanel, sheetPanelOptions, showSheetPanel } from './sheet_panel';
 
 function Screen({ onReady }: { onReady: (overlays: Overlays) => void }) {
   onReady(useOverlays());
@@ -53,6 +53,16 @@ describe('SheetPanel', () => {
     expect(result()).toBeUndefined();
     await afterAnimations();
     expect(screen.queryByText('List item')).toBeNull();
+  });
+
+  it('is shown transparent and as tall as it needs, closed by a barrier tap and back but not by dragging', () => {
+    expect(sheetPanelOptions).toEqual({
+      backgroundColor: 'transparent',
+      isScrollControlled: true,
+      enableDrag: false,
+      isDismissible: true,
+      closeOnBack: true,
+    });
   });
 
   it('a tap on the barrier closes it', async () => {

@@ -1,0 +1,86 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { judge, type Measurement } from './report';
+import { signedInStore } from './stores';
+import { measureTapLatency, type TapLatencyResult } from './tap_latency';
+import { openBenchPage } from './throttled_page';
+
+const TAPS = 30;
+const SHEET_BUDGET_MS = 150;
+const STEPPER_BUDGET_MS = 100;
+
+const CART_TAB = '[data-testid="tab-2"]';
+const CHECK_OUT = '[data-testid="cart-checkOut"]';
+/** The sheet counts as shown in the first frame that draws its whole content, down to its bottom bar's button. */
+const SHEET_SHOWN = '[data-testid="payment-checkOut"]';
+const OPEN_OVERLAY = '[data-testid="overlay-sheet"]';
+const PLUS = '[data-testid="cart-item-1-stepper-plus"]';
+const MINUS = '[data-testid="cart-item-1-stepper-minus"]';
+const QUANTITY = '[data-testid="cart-item-1-stepper-quantity"]';
+
+/** localStorage seeding for the first document only. */
+function seedOnce(entries: Record<string, string>) {
+  const marker = '__bench_storage_seeded';
+  if (window.sessionStorage.getItem(marker)) return;
+  for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  window.sessionStorage.setItem(marker, '1');
+}
+
+/** Escape closes the sheet; wait until it has gone, exit animation included. */
+async function closeSheet(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await page.waitForFunction((selector) => document.querySelector(selector) === null, OPEN_OVERLAY, { timeout: 5_000 });
+}
+
+/** Minus takes the quantity back to 1, so that every measured plus changes it. */
+async function stepBack(page: Page): Promise<void> {
+  const before = await page.locator(QUANTITY).innerText();
+  await page.locator(MINUS).click();
+  await page.waitForFunction(
+    ({ selector, text }) => document.querySelector(selector)?.textContent !== text,
+    { selector: QUANTITY, text: before },
+    { timeout: 5_000 },
+  );
+}
+
+async function onCartTab(browser: Browser, appUrl: string, measure: (page: Page) => Promise<TapLatencyResult>) {
+  const bench = await openBenchPage(browser);
+  try {
+    await bench.page.addInitScript(seedOnce, signedInStore());
+    await bench.page.goto(`${appUrl}/navbar`);
+    await bench.page.locator(CART_TAB).click({ timeout: 15_000 });
+    await bench.page.waitForSelector(CHECK_OUT, { timeout: 10_000 });
+    return await measure(bench.page);
+  } finally {
+    await bench.close();
+  }
+}
+
+function line(name: string, budgetMs: number, result: TapLatencyResult, note: string): Measurement {
+  const ofBudget = result.p95Ms / budgetMs;
+  return {
+    name: `${name}, p95 of ${TAPS}, 4x CPU`,
+    unit: 'ms',
+    app: result.p95Ms,
+    reference: null,
+    budget: `${budgetMs} ms at p95`,
+    ofBudget,
+    verdict: judge(ofBudget),
+    note: `${note}; median ${result.medianMs.toFixed(1)} ms${result.missed ? `; ${result.missed} taps changed nothing` : ''}`,
+    details: { app: result },
+  };
+}
+
+/** The cart tab's "Check Out" to the payment sheet drawn, and a stepper tap to the new quantity. */
+export async function measureCheckoutTaps(browser: Browser, appUrl: string): Promise<Measurement[]> {
+  const sheet = await onCartTab(browser, appUrl, (page) =>
+    measureTapLatency(page, { target: CHECK_OUT, watch: SHEET_SHOWN, taps: TAPS, reset: closeSheet }),
+  );
+  const stepper = await onCartTab(browser, appUrl, (page) =>
+    measureTapLatency(page, { target: PLUS, watch: QUANTITY, taps: TAPS, reset: stepBack }),
+  );
+  return [
+    line('"Check Out" to the payment sheet', SHEET_BUDGET_MS, sheet, 'cart tab; to the first frame with the whole sheet drawn (its slide-up then runs 250 ms)'),
+    line('stepper tap to the new quantity', STEPPER_BUDGET_MS, stepper, 'cart tab, first item\'s plus; minus tapped between'),
+  ];
+}

@@ -9,10 +9,11 @@ import { PROJECT_ROOT } from '../e2e/support/paths';
 import { startStaticServer, type StaticServer } from '../e2e/support/static_server';
 import { runWebExport } from '../e2e/support/web_export';
 import { bundleMentions, webBundleSize } from './bundle_size';
-import { measureCheckoutTaps } from './checkout_taps';
 import { measureHeartTap, measureHomeVisits } from './catalog';
+import { measureCheckoutTaps } from './checkout_taps';
 import { coldStartOnce, selectorAppears, summarizeRuns, type FirstContentSignal } from './cold_start';
 import { measureHeapAcrossNavigation, type HeapResult } from './heap';
+import { measureSearchHistory } from './search_history';
 import { formatMeasurement, judge, type Measurement } from './report';
 import { benchSettings, type BenchLine } from './settings';
 import { filledStore, legacyStore, signedInStore, type StoredEntries } from './stores';
@@ -292,12 +293,13 @@ const LINES: Record<BenchLine, (browser: Browser, served: Served) => Promise<Mea
   stores: measureStoreStarts,
   tap: measureTaps,
   heap: measureHeap,
-  checkout: (browser, served) => measureCheckoutTaps(browser, served.app.url),
   home: (browser, served) => measureHomeVisits(browser, served.app.url),
   heart: async (browser, served) => {
     const reference = await tapLatencyAt(browser, { url: `${served.reference.url}/`, target: REFERENCE_TAP_TARGET, reset: null });
     return measureHeartTap(browser, served.app.url, reference?.p95Ms ?? null);
   },
+  search: (browser, served) => measureSearchHistory(browser, served.app.url),
+  checkout: (browser, served) => measureCheckoutTaps(browser, served.app.url),
 };
 
 export async function main(): Promise<number> {

@@ -1,7 +1,7 @@
 type Env = Record<string, string | undefined>;
 
 /** The measurements `npm run bench` can take, in the order it takes them. */
-export const BENCH_LINES = ['bundle', 'cold', 'stores', 'tap', 'heap', 'home', 'heart', 'checkout'] as const;
+export const BENCH_LINES = ['bundle', 'cold', 'stores', 'tap', 'heap', 'home', 'heart', 'checkout', 'search'] as const;
 export type BenchLine = (typeof BENCH_LINES)[number];
 
 export interface BenchSettings {

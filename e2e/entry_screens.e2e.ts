@@ -140,7 +140,6 @@ describe('first run', () => {
 });
 
 describe('signed in', () => {
-  const BUILT_TABS = ['HomeComponent', 'CategoriesComponet'];
   const tabs = [
     { label: 'Home', content: 'HomeComponent' },
     { label: 'Categories', content: 'CategoriesComponet' },

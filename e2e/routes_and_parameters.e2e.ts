@@ -12,30 +12,18 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 const queryOf = (page: Page, name: string) => new URL(page.url()).searchParams.get(name);
 const goTo = (page: Page, path: string) => page.goto(new URL(path, page.url()).toString());
 
-/** Every path of the app and what shows that its own screen opened: a screen's frame, or a placeholder's heading. */
+/** Every path of the app and the screen that shows it opened. */
 const SCREENS: readonly [path: string, testID: string][] = [
   ['/', 'SplashPage'],
   ['/splashPage', 'SplashPage'],
   ['/onboardingPage', 'OnboardingPage'],
   ['/signInPage', 'SignInPage'],
   ['/signUpPage', 'SignUpPage'],
+  ['/searchPage', 'SearchPage'],
   ['/demoPage', 'demo-page'],
   ['/navbar', 'Navbar'],
   ['/forgotPasswordPage', 'ForgotPasswordPage'],
   ['/verificationsPage', 'VerificationsPage'],
-  ['/addCart', 'AddCart'],
-  ['/editAddress', 'EditAddress'],
-  ['/addNewAddress', 'AddNewAddress'],
-  ['/addNewCard', 'AddNewCard'],
-  ['/oderDetail', 'OderDetail'],
-  ['/myOder', 'MyOder'],
-];
-/** Paths whose screen does not open from a link: where they lead instead. */
-const REDIRECTS: readonly [path: string, testID: string, landsOn: string][] = [
-  ['/resetPasswordPage', 'ForgotPasswordPage', '/forgotPasswordPage'],
-];
-const PLACEHOLDERS: readonly [path: string, heading: string][] = [
-  ['/searchPage', 'SearchPage'],
   ['/termsConditionPage', 'TermsConditionPage'],
   ['/privacyPolicyPage', 'PrivacyPolicyPage'],
   ['/changePasswordPage', 'ChangePasswordPage'],
@@ -46,20 +34,30 @@ const PLACEHOLDERS: readonly [path: string, heading: string][] = [
   ['/popularMobile', 'PopularMobile'],
   ['/reviewPage', 'ReviewPage'],
   ['/detailPage', 'DetailPage'],
-  ['/realme', 'Realme (title: –)'],
+  ['/realme', 'Realme'],
   ['/bestOffer', 'BestOffer'],
   ['/serchResult', 'SerchResult'],
+  ['/addCart', 'AddCart'],
+  ['/editAddress', 'EditAddress'],
+  ['/addNewAddress', 'AddNewAddress'],
+  ['/addNewCard', 'AddNewCard'],
+  ['/oderDetail', 'OderDetail'],
+  ['/myOder', 'MyOder'],
   ['/categoriePage', 'CategoriePage'],
+];
+/** Paths whose screen does not open from a link: where they lead instead. */
+const REDIRECTS: readonly [path: string, testID: string, landsOn: string][] = [
+  ['/resetPasswordPage', 'ForgotPasswordPage', '/forgotPasswordPage'],
 ];
 
 describe('every path opens its own screen', () => {
   test('the 31 paths of the route table, each loaded fresh', async () => {
-    expect(SCREENS.length + REDIRECTS.length + PLACEHOLDERS.length).toBe(31);
+    expect(SCREENS.length + REDIRECTS.length).toBe(31);
     const app = await openApp('/demoPage', { storage: SIGNED_IN });
     const { page } = app;
     for (const [path, testID] of SCREENS) {
       await goTo(page, path);
-      await page.getByTestId(testID).waitFor({ timeout: 5000 });
+      await page.getByTestId(testID).first().waitFor({ timeout: 5000 });
       expect(pathOf(page)).toBe(path);
     }
     for (const [path, testID, landsOn] of REDIRECTS) {
@@ -67,13 +65,7 @@ describe('every path opens its own screen', () => {
       await page.getByTestId(testID).waitFor({ timeout: 5000 });
       expect(pathOf(page)).toBe(landsOn);
     }
-    for (const [path, heading] of PLACEHOLDERS) {
-      await goTo(page, path);
-      const screen = page.getByTestId(`placeholder-${heading}`);
-      await screen.getByText(heading, { exact: true }).waitFor({ timeout: 5000 });
-      await screen.getByText(PLACEHOLDER_NOTE).waitFor();
-      expect(pathOf(page)).toBe(path);
-    }
+    expect(await page.getByText(PLACEHOLDER_NOTE).count()).toBe(0);
     expect(await page.title()).toBe('Brimsa');
     app.expectNoConsoleProblems();
   });
@@ -81,9 +73,9 @@ describe('every path opens its own screen', () => {
   test('a screen reached by go has nothing below it: its back button goes to the splash, which leads on', async () => {
     const app = await openApp('/settingsPage', { storage: SIGNED_IN });
     const { page } = app;
-    const placeholder = page.getByTestId('placeholder-SettingsPage');
-    await placeholder.waitFor();
-    await placeholder.getByRole('button', { name: 'Back' }).click();
+    const settings = page.getByTestId('SettingsPage');
+    await settings.waitFor();
+    await settings.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('SplashPage').waitFor();
     expect(pathOf(page)).toBe('/');
     await page.getByTestId('Navbar').waitFor({ timeout: SPLASH_TIMEOUT });
@@ -135,16 +127,14 @@ describe('parameters', () => {
     app.expectNoConsoleProblems();
   });
 
-  test.each([
-    ['/realme?title=Oppo', 'Realme (title: Oppo)'],
-  ])('%s reaches its screen with those parameters, and again after a reload', async (path, heading) => {
-    const app = await openApp(path);
+  test('a brand page reaches its screen with its title, and again after a reload', async () => {
+    const app = await openApp('/realme?title=Oppo', { storage: SIGNED_IN });
     const { page } = app;
-    const placeholder = page.getByTestId(`placeholder-${heading}`);
-    await placeholder.getByText(heading, { exact: true }).waitFor();
+    const title = page.getByTestId('Realme').getByRole('heading', { name: 'Oppo' });
+    await title.waitFor();
     await page.reload();
-    await placeholder.getByText(heading, { exact: true }).waitFor();
-    expect(`${pathOf(page)}${new URL(page.url()).search}`).toBe(path);
+    await title.waitFor();
+    expect(`${pathOf(page)}${new URL(page.url()).search}`).toBe('/realme?title=Oppo');
     app.expectNoConsoleProblems();
   });
 });

@@ -3,6 +3,7 @@ import type { DimensionValue, ImageStyle, StyleProp } from 'react-native';
 import { Image } from 'expo-image';
 
 import { assetSource } from '../asset_registry';
+import { useReducedMotion } from '../reduced_motion';
 
 export const ERROR_IMAGE_PATH = 'assets/images/error_image.png';
 const FADE_MS = 200;
@@ -45,7 +46,7 @@ export interface RemoteImageProps {
 
 /**
  * A picture loaded by URL: kept in the disk cache, faded in (and across on a change of address) over
- * 200 ms, and replaced by the app's error picture, with the same fit, when it cannot be loaded.
+ * 200 ms (at once when the system asks for reduced motion), and replaced by the app's error picture, with the same fit, when it cannot be loaded.
  */
 export function RemoteImage({
   uri,
@@ -61,6 +62,7 @@ export function RemoteImage({
 }: RemoteImageProps) {
   // Remembering which address failed (rather than a flag) lets a new address try again.
   const [failedUri, setFailedUri] = useState<string | null>(null);
+  const reduceMotion = useReducedMotion();
   const failed = uri.trim() === '' || failedUri === uri;
   const sizeStyle = { width: width as DimensionValue | undefined, height: height as DimensionValue | undefined, borderRadius };
   let source;
@@ -71,7 +73,7 @@ export function RemoteImage({
       source={source}
       contentFit={contentFit}
       cachePolicy={plain ? 'memory' : 'disk'}
-      transition={plain ? null : FADE_MS}
+      transition={plain || reduceMotion ? null : FADE_MS}
       onError={() => setFailedUri(uri)}
       {...(firstScreen && FIRST_SCREEN_LOADING)}
       {...pictureAccessibility(accessibilityLabel)}

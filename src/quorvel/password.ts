@@ -1,6 +1,6 @@
 import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { getRandomBytes } from 'expo-crypto';
+import { secureRandomBytes } from './random_bytes';
 
 import iterations from './password_iterations.json';
 
@@ -48,7 +48,7 @@ export function derivesNatively(): boolean {
 function randomSalt(): Uint8Array {
   const webCrypto = (globalThis as { crypto?: Crypto }).crypto;
   if (typeof webCrypto?.getRandomValues === 'function') return webCrypto.getRandomValues(new Uint8Array(SALT_LENGTH));
-  return getRandomBytes(SALT_LENGTH);
+  return secureRandomBytes(SALT_LENGTH);
 }
 
 async function derive(password: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {

@@ -5,7 +5,8 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as Font from 'expo-font';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
-import mime from 'mime';
+// The standard (registered) types: every picture and video format a phone's picker hands over is among them.
+import mime from 'mime/lite';
 
 import { debugLog } from './debug_log';
 import type { Overlays } from './overlays/overlays';

@@ -13,7 +13,24 @@ export const LINE_ICON_PATHS = {
     'M14.3 14.4A3.25 3.25 0 0 1 9.6 9.8',
     'M4 4L20 20',
   ],
+  add: ['M12 5.5V18.5', 'M5.5 12H18.5'],
+  remove: ['M5.5 12H18.5'],
+  close: ['M6.5 6.5L17.5 17.5', 'M17.5 6.5L6.5 17.5'],
+  'chevron-back': ['M15 5L8 12L15 19'],
+  'heart-outline': ['M12 20.1C12 20.1 3.6 15 3.6 9C3.6 6.35 5.65 4.25 8.2 4.25C9.8 4.25 11.2 5.1 12 6.35C12.8 5.1 14.2 4.25 15.8 4.25C18.35 4.25 20.4 6.35 20.4 9C20.4 15 12 20.1 12 20.1Z'],
+  heart: ['M12 20.1C12 20.1 3.6 15 3.6 9C3.6 6.35 5.65 4.25 8.2 4.25C9.8 4.25 11.2 5.1 12 6.35C12.8 5.1 14.2 4.25 15.8 4.25C18.35 4.25 20.4 6.35 20.4 9C20.4 15 12 20.1 12 20.1Z'],
+  'options-outline': [
+    'M4 7H13.5',
+    'M18.5 7H20',
+    'M16 4.75A2.25 2.25 0 1 1 16 9.25A2.25 2.25 0 1 1 16 4.75Z',
+    'M4 17H5.5',
+    'M10.5 17H20',
+    'M8 14.75A2.25 2.25 0 1 1 8 19.25A2.25 2.25 0 1 1 8 14.75Z',
+  ],
 } as const;
+
+/** Icons drawn filled in their colour as well as outlined. */
+export const FILLED_LINE_ICONS: ReadonlySet<string> = new Set(['heart']);
 
 export type LineIconName = keyof typeof LINE_ICON_PATHS;
 
@@ -23,5 +40,7 @@ export interface LineIconProps {
   name: LineIconName;
   size: number;
   color: string;
+  /** Stroke width on the 24 x 24 grid (1.7 unless given). */
+  strokeWidth?: number;
   testID?: string;
 }

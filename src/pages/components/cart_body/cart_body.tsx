@@ -1,11 +1,11 @@
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { AssetImage } from '../../../quorvel/images';
 import { override, palette, useTheme } from '../../../quorvel/quorvel_theme';
 import { QVButtonWidget, primaryButtonOptions } from '../../../quorvel/quorvel_widgets';
 import { MAX_QUANTITY, MIN_QUANTITY, cartItems, decreasedQuantity, increasedQuantity, type CartQuantities } from './cart_quantities';
 import { PriceSummary } from './price_summary';
+import { LineIcon } from '../../../quorvel/icons/line_icon';
 
 const STEP_BOX = 25;
 /** The stepper squares are drawn 25 across; their hit areas reach 44 x 44. */
@@ -36,7 +36,7 @@ export function QuantityStepper({ itemName, quantity, onChange, testID }: Steppe
         testID={`${testID}-minus`}
         style={[styles.stepBox, { borderColor: theme.primary, backgroundColor: palette.white }]}
       >
-        <Ionicons name="remove" size={18} color={theme.secondaryText} />
+        <LineIcon name="remove" size={18} strokeWidth={2.2} color={theme.secondaryText} />
       </Pressable>
       <Text
         style={[numberStyle, styles.quantity]}
@@ -57,7 +57,7 @@ export function QuantityStepper({ itemName, quantity, onChange, testID }: Steppe
         testID={`${testID}-plus`}
         style={[styles.stepBox, { borderColor: theme.primary, backgroundColor: theme.primary }]}
       >
-        <Ionicons name="add" size={18} color={palette.white} />
+        <LineIcon name="add" size={18} strokeWidth={2.2} color={palette.white} />
       </Pressable>
     </View>
   );

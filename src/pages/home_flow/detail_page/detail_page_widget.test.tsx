@@ -12,11 +12,11 @@ jest.mock('../../../quorvel/nav/navigation', () => ({
   ...jest.requireActual('../../../quorvel/nav/navigation'),
   useQVNavigation: () => mockNavigation,
 }));
-// The icon font loads asynchronously; its name is all these tests need to see.
-jest.mock('@expo/vector-icons/Ionicons', () => {
+// Which icon is drawn is all these tests need to see.
+jest.mock('../../../quorvel/icons/line_icon', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, name) };
+  return { LineIcon: ({ name }: { name: string }) => createElement(Text, null, name) };
 });
 jest.mock('../../../custom_code/actions/show_custom_toast_bottom', () => ({ showCustomToastBottom: jest.fn(async () => {}) }));
 

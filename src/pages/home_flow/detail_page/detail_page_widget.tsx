@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { isFavouriteName, toggleFavourite } from '../../components/tile_wiring';
 import { trustedPicture } from '../../components/trusted_picture';
 import { ReviewRow } from '../review_page/review_row';
 import { DetailPageModel, PagePosition } from './detail_page_model';
+import { LineIcon } from '../../../quorvel/icons/line_icon';
 
 /**
  * What "Buy now" does, given the page's sheets and dialogs: the checkout opens its payment sheet here and
@@ -137,7 +137,7 @@ export function DetailPageWidget({ deatilJson, onBuyNow }: DetailPageProps) {
             testID="detail-back"
             style={styles.iconButton}
           >
-            <Ionicons name="chevron-back-sharp" size={24} color={theme.primary} />
+            <LineIcon name="chevron-back" size={24} strokeWidth={2.2} color={theme.primary} />
           </Pressable>
           <Pressable
             onPress={() => toggleFavourite(deatilJson, navigation)}
@@ -148,7 +148,7 @@ export function DetailPageWidget({ deatilJson, onBuyNow }: DetailPageProps) {
             testID="detail-heart"
             style={styles.iconButton}
           >
-            <Ionicons
+            <LineIcon
               name={isFavourite ? 'heart' : 'heart-outline'}
               size={24}
               color={isFavourite ? theme.primary : theme.primaryText}

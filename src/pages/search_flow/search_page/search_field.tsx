@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { FocusNode } from '../../../quorvel/form/focus_node';
 import type { TextController } from '../../../quorvel/form/text_controller';
 import { AssetImage } from '../../../quorvel/images';
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
+import { LineIcon } from '../../../quorvel/icons/line_icon';
 
 type Listener = () => void;
 
@@ -96,7 +96,7 @@ export function SearchField({ controller, focusNode, clearIcon, onClear, onSubmi
           style={styles.clear}
           testID={testID ? `${testID}-clear` : undefined}
         >
-          <Ionicons name="close" size={24} color={theme.primaryText} />
+          <LineIcon name="close" size={24} color={theme.primaryText} />
         </Pressable>
       ) : null}
     </View>

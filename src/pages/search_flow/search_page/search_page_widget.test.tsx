@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { QVAppState } from '../../../app_state';
 import { debouncer } from '../../../quorvel/debouncer';
@@ -36,13 +35,6 @@ function submit(text: string) {
   fireEvent.changeText(input(), text);
   fireEvent(input(), 'submitEditing');
 }
-
-// The icon font loads once, on the first icon drawn; let it finish before any test runs.
-beforeAll(async () => {
-  const { unmount } = render(<Ionicons name="close" size={24} />);
-  await act(async () => {});
-  unmount();
-});
 
 beforeEach(() => {
   jest.useFakeTimers();

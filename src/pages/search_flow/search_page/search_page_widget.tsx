@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { QVAppState, useAppState } from '../../../app_state';
 import { debouncer } from '../../../quorvel/debouncer';
@@ -20,6 +19,7 @@ import { HistoryList } from './history_list';
 import { ClearIconState, SearchField } from './search_field';
 import { SearchHistoryRows, type HistoryRow } from './search_history_rows';
 import { SEARCH_DEBOUNCE_KEY, SEARCH_DEBOUNCE_MS, SearchPageModel } from './search_page_model';
+import { LineIcon } from '../../../quorvel/icons/line_icon';
 
 /** A history row: one line of text (25.5) and the 20 units below it. */
 const ROW_HEIGHT = 25.5;
@@ -140,7 +140,7 @@ export function SearchPageWidget() {
           style={[styles.filter, { backgroundColor: theme.grey }]}
           testID="search-filter"
         >
-          <Ionicons name="options-outline" size={25} color={theme.primaryText} />
+          <LineIcon name="options-outline" size={25} color={theme.primaryText} />
         </Pressable>
       </View>
     </View>

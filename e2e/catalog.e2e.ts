@@ -110,6 +110,8 @@ describe('the home tab', () => {
     await settledScreenshot(page, 'catalog-reviews');
     await back(page, 'ReviewPage');
     await onTop(page, 'DetailPage').getByTestId('detail-name').waitFor();
+    // The detail page's back sits where the reviews page's was: a tap there at once would be taken for a double tap.
+    await page.waitForTimeout(500);
     await onTop(page, 'DetailPage').getByTestId('detail-back').click();
     await until(async () => (await page.getByTestId('DetailPage').count()) === 0);
 

@@ -36,7 +36,7 @@ function recordScreens(ids: string[]) {
   };
   // Added nodes are looked into even when they are gone again by the time the observer runs.
   new MutationObserver((records) => {
-    for (const record of records) for (const node of record.addedNodes) if (node instanceof Element) look(node);
+    for (const record of records) for (const node of Array.from(record.addedNodes)) if (node instanceof Element) look(node);
   }).observe(document, { subtree: true, childList: true });
 }
 

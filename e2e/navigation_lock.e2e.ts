@@ -50,6 +50,19 @@ async function burstThroughTheFooters(page: Page, burst: Tapper) {
 }
 
 describe('a fast second or third tap does not start another navigation', () => {
+  test('a tap elsewhere right after a navigation is the next move, not the second tap of a double tap', async () => {
+    const app = await openApp('/signInPage?isInner=false', { storage: RETURNING_SHOPPER });
+    const { page } = app;
+    await page.getByTestId('signIn-forgotPassword').waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    await page.getByTestId('signIn-forgotPassword').click();
+    const back = page.getByTestId('ForgotPasswordPage').getByRole('button', { name: 'Back' });
+    await back.click(); // at once, far from where the first tap landed
+    await page.getByTestId('ForgotPasswordPage').waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/signInPage');
+    app.expectNoConsoleProblems();
+  });
+
   test.each([
     ['mouse', clickBurst, false],
     ['touch', tapBurst, true],
@@ -62,8 +75,11 @@ describe('a fast second or third tap does not start another navigation', () => {
 
 describe('small targets', () => {
   /** Clicks `dy` above (negative) or below the middle of what the element draws. */
+  /** Clicks `dy` above (negative) or below what the control draws (a dot: the dot itself, not its box). */
   async function clickBeside(page: Page, testID: string, dy: number) {
-    const box = (await page.getByTestId(testID).boundingBox())!;
+    const control = page.getByTestId(testID);
+    const drawn = testID.includes('-dot-') ? control.locator(':scope > div').first() : control;
+    const box = (await drawn.boundingBox())!;
     const y = dy < 0 ? box.y + dy : box.y + box.height + dy;
     await page.mouse.click(box.x + box.width / 2, y);
   }

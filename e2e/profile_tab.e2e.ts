@@ -18,7 +18,7 @@ import {
 const ROWS: readonly [label: string, path: string, screen: string][] = [
   ['My profile', '/myProfilePage', 'MyProfilePage'],
   ['Favourite', '/favouritePage', 'FavouritePage'],
-  ['My order', '/myOder', 'placeholder-MyOder'],
+  ['My order', '/myOder', 'MyOder'],
   ['Privacy policy', '/privacyPolicyPage', 'PrivacyPolicyPage'],
   ['Settings', '/settingsPage', 'SettingsPage'],
 ];

@@ -33,8 +33,8 @@ describe('password hashes on a phone (no WebCrypto)', () => {
     expect(stored.split('$').slice(0, 2)).toEqual(['pbkdf2-sha256', String(PHONE_ITERATIONS)]);
     expect(ExpoCrypto.getRandomBytes).toHaveBeenCalledWith(16);
     expect(stored).not.toContain('Secret#1');
-    await expect(checkPassword('Secret#1', stored)).resolves.toEqual({ matches: true, storedInClear: false });
-    await expect(checkPassword('Secret#2', stored)).resolves.toEqual({ matches: false, storedInClear: false });
+    await expect(checkPassword('Secret#1', stored)).resolves.toMatchObject({ matches: true, storedInClear: false, outdated: false });
+    await expect(checkPassword('Secret#2', stored)).resolves.toMatchObject({ matches: false, storedInClear: false });
   }, 20_000);
 
   test('two hashes of one password differ (fresh salt each time)', async () => {
@@ -54,8 +54,8 @@ describe('password hashes on a phone (no WebCrypto)', () => {
 
   test('a password stored in the clear by an older build still signs in and is flagged for rewriting', async () => {
     withoutWebCrypto();
-    await expect(checkPassword('old', 'old')).resolves.toEqual({ matches: true, storedInClear: true });
-    await expect(checkPassword('olD', 'old')).resolves.toEqual({ matches: false, storedInClear: true });
+    await expect(checkPassword('old', 'old')).resolves.toMatchObject({ matches: true, storedInClear: true, outdated: true });
+    await expect(checkPassword('olD', 'old')).resolves.toMatchObject({ matches: false, storedInClear: true });
   });
 });
 

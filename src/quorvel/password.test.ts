@@ -40,7 +40,7 @@ describe('password hashes on each platform', () => {
       });
       await expect(state.checkCredentials(defaults.demoEmail, defaults.demoPassword)).resolves.toBe(true);
       expect(iterationsOf(state.userDetail.password)).toBe(PHONE_ITERATIONS);
-    });
+    }, 30_000); // two browser-strength derivations in JavaScript
 
     it('seeds the demo account with the hash made at the phone count, which the demo password opens', async () => {
       const state = QVAppState.resetInstance();

@@ -75,9 +75,7 @@ export function PageIndicator(props: PageIndicatorProps) {
     // With a minimum target the dot sits centred in a box at least that large; the boxes touch, so the
     // dots' centres keep the target's width apart. Either way the touch area reaches 44 high.
     const box = minTarget > 0 ? { width: Math.max(minTarget, width + spacing), height: Math.max(minTarget, dotHeight) } : null;
-    const hitSlop = box
-      ? { top: Math.max(0, (44 - box.height) / 2), bottom: Math.max(0, (44 - box.height) / 2), left: 0, right: 0 }
-      : dotHitSlop(index, count, width, dotHeight, spacing);
+    const hitSlop = box ? dotHitSlop(index, count, box.width, box.height, 0) : dotHitSlop(index, count, width, dotHeight, spacing);
     return (
       <Pressable
         key={index}

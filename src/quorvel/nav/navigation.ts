@@ -34,6 +34,15 @@ export function queryOf<N extends RouteName>(name: N, params?: RouteParams<N>): 
 export const NAVIGATION_LOCK_MS = 400;
 /** The longest: a transition that never reports its end frees the lock here. */
 export const NAVIGATION_LOCK_MAX_MS = 1000;
+/** How far apart two taps of one double tap may land. */
+const DOUBLE_TAP_SLOP = 44;
+
+interface InputPoint {
+  x: number;
+  y: number;
+}
+
+const distance = (a: InputPoint, b: InputPoint) => Math.hypot(a.x - b.x, a.y - b.y);
 
 /**
  * One navigation at a time: a move starts only when no other is under way. A move started by a tap holds the
@@ -43,19 +52,26 @@ export const NAVIGATION_LOCK_MAX_MS = 1000;
 class NavigationLock {
   private startedAt: number | null = null;
   private transitionPending = false;
+  private origin: InputPoint | null = null;
 
   /** Takes the lock when it is free; false while another navigation is under way. */
-  tryStart(now = Date.now()): boolean {
-    if (this.isHeld(now)) return false;
+  tryStart(now = Date.now(), origin: InputPoint | null = null): boolean {
+    if (this.isHeld(now, origin)) return false;
     this.startedAt = now;
     this.transitionPending = Platform.OS !== 'web';
+    this.origin = origin;
     return true;
   }
 
-  isHeld(now = Date.now()): boolean {
+  /**
+   * Whether a move made now (by an input at `at`, when known) must wait. A tap well away from the one that took
+   * the lock is a new, deliberate tap on the screen already shown, not the second tap of a double tap.
+   */
+  isHeld(now = Date.now(), at: InputPoint | null = null): boolean {
     if (this.startedAt === null) return false;
     const elapsed = now - this.startedAt;
     if (elapsed < 0 || elapsed >= NAVIGATION_LOCK_MAX_MS) return false;
+    if (at && this.origin && !this.transitionPending && distance(at, this.origin) > DOUBLE_TAP_SLOP) return false;
     return elapsed < NAVIGATION_LOCK_MS || this.transitionPending;
   }
 
@@ -66,6 +82,7 @@ class NavigationLock {
   reset(): void {
     this.startedAt = null;
     this.transitionPending = false;
+    this.origin = null;
   }
 }
 
@@ -102,9 +119,29 @@ function mayNavigate(): boolean {
   return appNavigatorRef.isReady() && takeLock();
 }
 
+/**
+ * Where the browser input being handled landed: a pointer's position, or for a key (and the click a key makes,
+ * which has no position) the middle of the control it acts on. Phones report neither here.
+ */
+function inputPoint(): InputPoint | null {
+  if (Platform.OS !== 'web') return null;
+  const event = (globalThis as { event?: { type?: unknown; clientX?: unknown; clientY?: unknown; detail?: unknown; target?: unknown } }).event;
+  if (!event) return null;
+  const byKey = event.type === 'click' && event.detail === 0;
+  if (!byKey && typeof event.clientX === 'number' && typeof event.clientY === 'number') {
+    return { x: event.clientX, y: event.clientY };
+  }
+  if (typeof Element !== 'undefined' && event.target instanceof Element) {
+    const rect = event.target.getBoundingClientRect();
+    return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+  }
+  return null;
+}
+
 function takeLock(): boolean {
-  if (navigationLock.isHeld() || isRewindingHistory()) return false;
-  if (startedByInput()) navigationLock.tryStart();
+  const at = inputPoint();
+  if (navigationLock.isHeld(Date.now(), at) || isRewindingHistory()) return false;
+  if (startedByInput()) navigationLock.tryStart(Date.now(), at);
   return true;
 }
 

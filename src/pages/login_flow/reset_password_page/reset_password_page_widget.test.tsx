@@ -47,7 +47,7 @@ test('without a ticket from a code check it goes to forgot password and shows no
   const before = state.userDetail.serialize();
   render(<ResetPasswordPageWidget />);
   await act(async () => jest.advanceTimersByTime(2000));
-  expect(mockNavigation.goNamed).toHaveBeenCalledWith('ForgotPasswordPage');
+  expect(mockNavigation.redirectNamed).toHaveBeenCalledWith('ForgotPasswordPage');
   expect(screen.queryByTestId('resetPassword-newPassword-input')).toBeNull();
   expect(state.userDetail.serialize()).toBe(before);
 });

@@ -187,7 +187,7 @@ describe('password recovery', () => {
     expectNoConsoleProblems();
   });
 
-  test('"Go to login" leaves nothing in the app to go back to, and browser back never reopens the reset form', async () => {
+  test('"Go to login" leaves nothing to go back to: browser back leaves the app, never the code or reset screens', async () => {
     const { page, expectNoConsoleProblems } = await openSignIn();
     await reachResetPage(page);
     await typeInto(page, 'resetPassword-newPassword', NEW_PASSWORD);
@@ -196,10 +196,23 @@ describe('password recovery', () => {
     await page.getByRole('button', { name: 'Go to login' }).click();
     await page.getByTestId('SignInPage').waitFor();
     expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(0);
-    // The browser's own history still holds the code page; the reset form is not among what it reopens.
+    const recoveryScreens = ['ForgotPasswordPage', 'VerificationsPage', 'ResetPasswordPage'];
+    const recoveryShown = async () => {
+      for (const id of recoveryScreens) if ((await page.getByTestId(id).count()) > 0) return id;
+      return null;
+    };
+    // Forward goes nowhere: sign in stays.
+    await page.goForward();
+    await page.waitForTimeout(500);
+    expect(pathOf(page)).toBe('/signInPage');
+    expect(await recoveryShown()).toBeNull();
+    // Sign in was the first page: back leaves the app, and forward returns to sign in alone.
     await page.goBack();
-    await page.getByTestId('VerificationsPage').waitFor({ timeout: 8000 });
-    expect(await page.getByTestId('resetPassword-newPassword-input').count()).toBe(0);
+    expect(page.url()).toBe('about:blank');
+    await page.goForward();
+    await input(page, 'signIn-email').waitFor({ timeout: 8000 });
+    expect(pathOf(page)).toBe('/signInPage');
+    expect(await recoveryShown()).toBeNull();
     expectNoConsoleProblems();
   });
 

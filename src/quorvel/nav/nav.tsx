@@ -7,6 +7,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
+import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import type { FlowRoutes, RouteBuilder } from './route_builder';
 import type { RouteName } from './route_params';
@@ -14,6 +16,7 @@ import { ParamType } from './serialization_util';
 import { appNavigatorRef, INITIAL_ROUTE_NAME, navigationTransitionSettled, resetNavigationLock } from './navigation';
 import { QVParameters, transitionInfoOf, type AsyncParamLoader, type PageState } from './parameters';
 import { PlaceholderPage } from './placeholder_page';
+import { installWebHistory } from './web_history';
 import { cartFlowRoutes } from '../../pages/cart_flow/cart_flow_routes';
 import { homeFlowRoutes } from '../../pages/home_flow/home_flow_routes';
 import { recoveryRoutes } from '../../pages/login_flow/recovery_routes';
@@ -199,6 +202,10 @@ interface RouterProps {
 
 /** The app's router: one stack of the table's routes, starting at "/" unless the platform starts elsewhere. */
 export function AppRouter({ appStateNotifier }: RouterProps) {
+  // Before React Navigation writes its first history entry: every entry then carries its depth.
+  useState(() => {
+    if (Platform.OS === 'web' && typeof window !== 'undefined' && window.history) installWebHistory();
+  });
   return (
     <NavigationContainer
       ref={appNavigatorRef}

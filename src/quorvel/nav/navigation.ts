@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { routeParamTypes, type RouteName, type RouteParams } from './route_params';
 import { serializeParam, type ParamType } from './serialization_util';
+import { isRewindingHistory, replaceStackInHistory } from './web_history';
 
 /** On the wire, route parameters are the texts `serializeParam` makes. */
 type QueryTexts = Record<string, string>;
@@ -139,15 +140,24 @@ function inputPoint(): InputPoint | null {
 
 function takeLock(): boolean {
   const at = inputPoint();
-  if (navigationLock.isHeld(Date.now(), at)) return false;
+  if (navigationLock.isHeld(Date.now(), at) || isRewindingHistory()) return false;
   if (startedByInput()) navigationLock.tryStart(Date.now(), at);
   return true;
 }
 
-/** Replaces the whole stack (with any dialog or sheet of its screens) by the named route. */
+/**
+ * The stack becomes the named route alone. On the web the browser's history keeps no way back into the pages
+ * it replaces (`web_history.ts`), so the reset may come a few milliseconds later, once the history is rewound.
+ */
+function replaceStack<N extends RouteName>(name: N, params?: RouteParams<N>): void {
+  const action = CommonActions.reset({ index: 0, routes: [{ name, params: queryOf(name, params) }] });
+  replaceStackInHistory(() => appNavigatorRef.dispatch(action));
+}
+
+/** Replaces the whole stack (with any dialog or sheet of its screens) by the named route; back cannot return. */
 export function goNamed<N extends RouteName>(name: N, params?: RouteParams<N>): void {
   if (!mayNavigate()) return;
-  appNavigatorRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: queryOf(name, params) }] }));
+  replaceStack(name, params);
 }
 
 /** Puts the named route on top of the stack; back returns to the screen below. */
@@ -156,21 +166,22 @@ export function pushNamed<N extends RouteName>(name: N, params?: RouteParams<N>)
   appNavigatorRef.dispatch(StackActions.push(name, queryOf(name, params)));
 }
 
-/** How many frames a redirect waits for the router to come up before it gives up. */
+/** How many frames a redirect waits for the router to come up (or a go to finish its rewind) before it gives up. */
 const REDIRECT_MAX_FRAMES = 120;
 
 /**
  * Replaces a page that must not show (a guard turning a signed-out shopper away) by the named route, as a go.
  * No navigation under way holds it back, since it finishes the move that opened the page, and it waits for the
- * router when the page was opened by its address (drawn before the router can move). Returns a cancel.
+ * router when the page was opened by its address (drawn before the router can move) and for a go that is still
+ * rewinding the browser's history. Returns a cancel.
  */
 export function redirectNamed<N extends RouteName>(name: N, params?: RouteParams<N>): () => void {
   let cancelled = false;
   let frames = 0;
   const attempt = () => {
     if (cancelled) return;
-    if (appNavigatorRef.isReady()) {
-      appNavigatorRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: queryOf(name, params) }] }));
+    if (appNavigatorRef.isReady() && !isRewindingHistory()) {
+      replaceStack(name, params);
     } else if (frames++ < REDIRECT_MAX_FRAMES) {
       requestAnimationFrame(attempt);
     }

@@ -224,7 +224,7 @@ describe('selectMediaWithSourceBottomSheet', () => {
     act(() => void selectMediaWithSourceBottomSheet({ overlays: overlays() }).then((r) => (result = r)));
     // once the sheet is in: a tap while it still slides up does not dismiss it
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
-    await act(async () => fireEvent.press(screen.getByTestId('overlay-barrier')));
+    await act(async () => fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true })));
     expect(result).toBeUndefined();
     expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();

@@ -33,6 +33,7 @@ export function useInertWhile(hidden: boolean) {
 
 /** Whether an element can take focus back (still in the page, not inside something inert). */
 function canRefocus(element: Element | null): element is HTMLElement {
+  if (typeof HTMLElement === 'undefined') return false;
   return element instanceof HTMLElement && element.isConnected && element !== document.body && !element.closest('[inert]');
 }
 
@@ -74,8 +75,9 @@ export function useOverlayFocus(closed: boolean) {
   useEffect(() => {
     if (!closed || Platform.OS !== 'web') return;
     const node = domNode(ref.current);
+    if (!node) return;
     const active = document.activeElement;
-    const focusInside = node !== null && active !== null && node.contains(active);
+    const focusInside = active !== null && node.contains(active);
     if ((focusInside || active === document.body || active === null) && canRefocus(opener.current)) {
       opener.current.focus({ preventScroll: true });
     }

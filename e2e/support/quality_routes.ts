@@ -132,6 +132,27 @@ export const QUALITY_ROUTES: readonly QualityRoute[] = [
   { name: 'tab shell (categories)', path: '/navbar', store: 'signedIn', ready: testId('HomeComponent'), open: clickTestId('tab-1'), openReady: testId('CategoriesComponet') },
   { name: 'tab shell (cart)', path: '/navbar', store: 'signedIn', ready: testId('HomeComponent'), open: clickTestId('tab-2'), openReady: testId('CartComponent') },
   { name: 'tab shell (profile)', path: '/navbar', store: 'signedIn', ready: testId('HomeComponent'), open: clickTestId('tab-3'), openReady: testId('ProfileComponent') },
+  // Error messages under fields (their red must meet AA contrast too).
+  {
+    name: 'sign in (errors)',
+    path: '/signInPage?isInner=false',
+    store: 'signedOut',
+    ready: testId('SignInPage'),
+    open: async (page) => {
+      await page.locator(testId('signIn-password-input')).fill('x');
+      await page.locator(testId('signIn-password-input')).fill('');
+      await page.locator(testId('signIn-logIn')).click();
+    },
+    openReady: 'text=Enter vaild password.',
+  },
+  {
+    name: 'add new card (errors)',
+    path: '/addNewCard',
+    store: 'signedIn',
+    ready: testId('AddNewCard'),
+    open: clickTestId('addNewCard-save'),
+    openReady: 'text=Enter valid card number.',
+  },
   // Sheets, dialogs and messages.
   { name: 'payment sheet', path: '/navbar', store: 'signedIn', ready: testId('HomeComponent'), open: openCheckout, openReady: testId('Paymnet') },
   {

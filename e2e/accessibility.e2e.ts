@@ -15,7 +15,7 @@ interface Violation {
   id: string;
   impact: string | null;
   help: string;
-  nodes: { target: string[]; failureSummary: string }[];
+  nodes: { target: string[]; html: string; failureSummary: string }[];
 }
 
 function seedStorage(entries: Record<string, string>) {
@@ -37,7 +37,7 @@ async function axeViolations(page: Page): Promise<Violation[]> {
       id: v.id,
       impact: v.impact,
       help: v.help,
-      nodes: v.nodes.map((n) => ({ target: n.target, failureSummary: n.failureSummary })),
+      nodes: v.nodes.map((n) => ({ target: n.target, html: n.html.slice(0, 240), failureSummary: n.failureSummary })),
     }));
   });
 }
@@ -49,7 +49,7 @@ function describeViolations(route: QualityRoute, violations: Violation[]): strin
         `${route.name}: ${v.id} (${v.impact}) ${v.help}\n` +
         v.nodes
           .slice(0, 6)
-          .map((n) => `    ${n.target.join(' ')}\n      ${n.failureSummary.replace(/\n/g, '\n      ')}`)
+          .map((n) => `    ${n.target.join(' ')}\n      ${n.html}\n      ${n.failureSummary.replace(/\n/g, '\n      ')}`)
           .join('\n'),
     )
     .join('\n');

@@ -236,8 +236,10 @@ describe('detail page and add-to-cart page', () => {
     expect(unlabelled).toEqual([]);
     expect(await page.getByRole('radio').count()).toBe(2);
     expect(await page.getByRole('button', { name: 'Close' }).count()).toBe(1);
-    expect(await page.getByRole('button', { name: 'More realme 12x 5G' }).count()).toBe(1);
-    expect(await page.getByRole('button', { name: 'Fewer OPPO Reno10 Pro 5G' }).count()).toBe(1);
+    // the cart's steppers are there, hidden from screen readers while the sheet covers them
+    expect(await page.getByRole('button', { name: 'More realme 12x 5G', includeHidden: true }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'Fewer OPPO Reno10 Pro 5G', includeHidden: true }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'More realme 12x 5G' }).count()).toBe(0);
 
     // the keyboard works the sheet: a method row, then the close button
     await page.getByRole('radio', { name: 'PayPal' }).focus();

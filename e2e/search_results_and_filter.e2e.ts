@@ -60,8 +60,9 @@ describe('search results', () => {
     expect(path(page)).toBe('/serchResult');
     await page.getByRole('heading', { name: 'Search Result' }).waitFor();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="Keylbx_"][data-testid$="-open"]').length === 6);
-    const labels = await tiles(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-    expect(labels.map((label) => label!.split(',')[0])).toEqual(POPULAR);
+    // each tile is named by what it shows, its phone's name first
+    const names = await tiles(page).evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText.split('\n')[0]));
+    expect(names).toEqual(POPULAR);
     await screenshot(page, 'results');
 
     const heart = page.getByRole('checkbox', { name: 'Favourite Mi 11X Pro' });

@@ -6,6 +6,7 @@ import { QVAppState } from './app_state';
 import { AppRouter, AppStateNotifier } from './quorvel/nav/nav';
 import { SnackBarHost } from './quorvel/overlays/snack_bar';
 import { ToastHost } from './quorvel/overlays/toast_host';
+import { installSpaceKeyPress } from './quorvel/space_key';
 
 /** How long after start the router's refresh signal fires (it changes nothing visible). */
 export const ROUTER_REFRESH_DELAY_MS = 1000;
@@ -67,6 +68,7 @@ function AppRoot({ ready }: { ready: Promise<void> }) {
 
 export function main(): void {
   const state = QVAppState.instance();
+  installSpaceKeyPress();
   // A store that cannot be read at all still starts the app, from the seed.
   const ready = state.initializePersistedState().catch(() => undefined);
   registerRootComponent(() => <AppRoot ready={ready} />);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Modal,
   Platform,
@@ -158,6 +158,7 @@ export function QuorvelDropDown<T>({
 
   const boxWidth: DimensionValue = width === undefined || !Number.isFinite(width) ? '100%' : width;
   const shown = currentValue === null ? hintText : optionLabel(currentValue);
+  const menuId = `qv-menu-${useId().replace(/:/g, '')}`;
 
   return (
     <View
@@ -169,6 +170,8 @@ export function QuorvelDropDown<T>({
         testID={testID}
         accessibilityRole="combobox"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        aria-controls={menuId}
         accessibilityLabel={shown}
         onPress={openMenu}
         style={[
@@ -194,6 +197,7 @@ export function QuorvelDropDown<T>({
           onPick={pick}
           onDismiss={closeMenu}
           testID={testID}
+          menuId={menuId}
         />
       </Modal>
     </View>
@@ -231,6 +235,7 @@ interface DropDownMenuProps<T> {
   onPick: (option: T) => void;
   onDismiss: () => void;
   testID?: string;
+  menuId: string;
 }
 
 /** The open menu: laid over the field when its position is known, else centred on the screen. */
@@ -246,6 +251,7 @@ function DropDownMenu<T>({
   onPick,
   onDismiss,
   testID,
+  menuId,
 }: DropDownMenuProps<T>) {
   const window = useWindowDimensions();
   const maxHeight = Math.max(MENU_ITEM_HEIGHT, window.height - 2 * SCREEN_EDGE);
@@ -263,6 +269,8 @@ function DropDownMenu<T>({
     <View style={[styles.backdrop, !anchor && styles.centred]}>
       <Pressable accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={onDismiss} />
       <View
+        nativeID={menuId}
+        accessibilityRole="menu"
         testID={testID ? `${testID}-menu` : undefined}
         style={[
           styles.menu,

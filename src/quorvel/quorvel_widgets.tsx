@@ -140,6 +140,7 @@ export function QVButtonWidget({ text, onPressed, options, showLoadingIndicator 
               style={[styles.spinnerBox, hasWidth ? styles.stretch : { width: naturalWidth }]}
             >
               <ActivityIndicator
+                accessibilityLabel="Loading"
                 color={foreground}
                 size={Platform.OS === 'ios' ? 'small' : SPINNER_SIZE}
                 style={[styles.spinner, Platform.OS === 'ios' && styles.iosSpinner]}

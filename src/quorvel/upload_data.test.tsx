@@ -223,12 +223,12 @@ describe('selectMediaWithSourceBottomSheet', () => {
     let result: unknown = 'pending';
     act(() => void selectMediaWithSourceBottomSheet({ overlays: overlays() }).then((r) => (result = r)));
     // once the sheet is in: a tap while it still slides up does not dismiss it
-    await act(async () => jest.advanceTimersByTime(400));
-    await act(async () => fireEvent.press(screen.getByTestId('overlay-barrier')));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await act(async () => fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true })));
     expect(result).toBeUndefined();
     expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(400));
+    await act(() => jest.advanceTimersByTimeAsync(400));
   });
 
   it('picks a photo from the gallery when "Gallery" is chosen', async () => {

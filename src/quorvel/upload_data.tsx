@@ -68,7 +68,16 @@ function useRobotoLoaded(): boolean {
 
 function SheetEntry({ title, style, onPress }: { title: string; style: TextStyle; onPress?: () => void }) {
   const label = <Text style={[styles.entryTitle, style]}>{title}</Text>;
-  if (!onPress) return <View style={styles.entry}>{label}</View>;
+  if (!onPress) {
+    // The sheet's title: its heading, which also names the sheet for screen readers.
+    return (
+      <View style={styles.entry}>
+        <Text accessibilityRole="header" style={[styles.entryTitle, style]}>
+          {title}
+        </Text>
+      </View>
+    );
+  }
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.entry}>
       {label}

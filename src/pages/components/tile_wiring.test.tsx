@@ -79,7 +79,6 @@ describe('product tiles', () => {
   test('a record with nothing set shows "Name", "price", "text" and "5"', () => {
     renderTiles([new MobileModelStruct()]);
     for (const fallback of ['Name', 'price', 'text', '5']) expect(screen.getByText(fallback)).toBeOnTheScreen();
-    expect(screen.getByTestId('Keytfd__0-open')).toHaveProp('accessibilityLabel', 'Name, price, rated 5');
   });
 
   test('signed in, a heart tap fills every heart of that name at once and toasts; a second tap empties them', async () => {

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KEYBOARD_BEHAVIOR, type OverlayPresenterProps } from './overlay_presenter';
 import { OverlayBarrier } from './overlay_barrier';
+import { hiddenBehindOverlayProps, useInertWhile, useOverlayFocus } from './overlay_focus';
 
 const ENTER_MS = 250;
 const EXIT_MS = 200;
@@ -65,7 +66,9 @@ function isTransparent(color: string): boolean {
  * bottom edge. It rises above the on-screen keyboard; an opaque sheet keeps its content above the
  * home indicator, a transparent one leaves that to the panel its content draws.
  */
-export function BottomSheetView({ options, closed, onDismiss, onExited, children }: OverlayPresenterProps) {
+export function BottomSheetView({ options, closed, covered = false, onDismiss, onExited, children }: OverlayPresenterProps) {
+  const behindRef = useInertWhile(covered);
+  const focusRef = useOverlayFocus(closed);
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const [room, setRoom] = useState(window.height);
@@ -103,6 +106,8 @@ export function BottomSheetView({ options, closed, onDismiss, onExited, children
 
   return (
     <View
+      ref={behindRef}
+      {...hiddenBehindOverlayProps(covered)}
       pointerEvents={closed ? 'none' : 'box-none'}
       style={styles.layer}
       onLayout={(event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.height)}
@@ -111,7 +116,9 @@ export function BottomSheetView({ options, closed, onDismiss, onExited, children
       <OverlayBarrier progress={progress} onPress={isDismissible && entered ? onDismiss : undefined} />
       <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} pointerEvents="box-none" style={styles.area}>
         <Animated.View
+          ref={focusRef}
           accessibilityViewIsModal
+          accessibilityLabel={options.accessibilityLabel}
           aria-modal
           role="dialog"
           onLayout={(event: LayoutChangeEvent) => setSheetHeight(event.nativeEvent.layout.height)}

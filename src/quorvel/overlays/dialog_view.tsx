@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KEYBOARD_BEHAVIOR, NATIVE_DRIVER, type OverlayPresenterProps } from './overlay_presenter';
 import { OverlayBarrier } from './overlay_barrier';
+import { hiddenBehindOverlayProps, useInertWhile, useOverlayFocus } from './overlay_focus';
 
 const ENTER_MS = 150;
 const EXIT_MS = 120;
@@ -12,7 +13,9 @@ const EXIT_MS = 120;
  * One dialog: a dim barrier and the content centred above it, fading and growing in. Content that fills
  * all the room (flex 1, stretched) leaves no barrier to tap.
  */
-export function DialogView({ options, closed, onDismiss, onExited, children }: OverlayPresenterProps) {
+export function DialogView({ options, closed, covered = false, onDismiss, onExited, children }: OverlayPresenterProps) {
+  const behindRef = useInertWhile(covered);
+  const focusRef = useOverlayFocus(closed);
   const insets = useSafeAreaInsets();
   const [progress] = useState(() => new Animated.Value(0));
   // A tap that lands on the barrier while the overlay still comes in (the second tap of a double tap on
@@ -33,7 +36,13 @@ export function DialogView({ options, closed, onDismiss, onExited, children }: O
 
   const barrierDismissible = options.barrierDismissible !== false;
   return (
-    <Animated.View pointerEvents={closed ? 'none' : 'box-none'} style={styles.layer} testID="overlay-dialog">
+    <Animated.View
+      ref={behindRef}
+      {...hiddenBehindOverlayProps(covered)}
+      pointerEvents={closed ? 'none' : 'box-none'}
+      style={styles.layer}
+      testID="overlay-dialog"
+    >
       <OverlayBarrier progress={progress} onPress={barrierDismissible && entered ? onDismiss : undefined} />
       <KeyboardAvoidingView
         behavior={KEYBOARD_BEHAVIOR}
@@ -44,7 +53,9 @@ export function DialogView({ options, closed, onDismiss, onExited, children }: O
         ]}
       >
         <Animated.View
+          ref={focusRef}
           accessibilityViewIsModal
+          accessibilityLabel={options.accessibilityLabel}
           aria-modal
           role="dialog"
           pointerEvents="box-none"

@@ -12,11 +12,17 @@ interface OverlayBarrierProps {
 /** The dim behind a sheet or dialog, fading with it; a tap on it dismisses when allowed. */
 export function OverlayBarrier({ progress, onPress }: OverlayBarrierProps) {
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER_COLOR, opacity: progress }]}>
+    // Hidden from screen readers: they close the overlay with its own close control, Escape or back.
+    <Animated.View
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER_COLOR, opacity: progress }]}
+    >
       <Pressable
         style={styles.fill}
         onPress={onPress}
-        accessibilityLabel="Dismiss"
+        accessible={false}
         focusable={false}
         tabIndex={-1}
         testID="overlay-barrier"

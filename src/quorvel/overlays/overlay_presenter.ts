@@ -8,6 +8,8 @@ export interface OverlayPresenterProps {
   options: SheetOptions & DialogOptions;
   /** True once closed: the view animates out, then calls `onExited`. */
   closed: boolean;
+  /** Another overlay lies on top: this one is hidden from screen readers and the keyboard. */
+  covered?: boolean;
   /** A barrier tap (when allowed) or a drag down (sheets, when allowed). */
   onDismiss: () => void;
   onExited: () => void;

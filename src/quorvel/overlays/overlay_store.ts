@@ -15,6 +15,8 @@ export interface SheetOptions {
   expand?: boolean;
   /** The Android back button and Escape on the web close the sheet (true when not given). */
   closeOnBack?: boolean;
+  /** What a screen reader calls the sheet; by default its first heading. */
+  accessibilityLabel?: string;
 }
 
 export interface DialogOptions {
@@ -22,6 +24,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** The Android back button and Escape on the web close the dialog (true when not given). */
   closeOnBack?: boolean;
+  /** What a screen reader calls the dialog; by default its first heading. */
+  accessibilityLabel?: string;
 }
 
 export type CloseOverlay<T> = (result?: T) => void;

@@ -91,10 +91,10 @@ describe('useOverlays', () => {
         .then((r) => (settled = r));
     });
     // still coming in: the second tap of a double tap on the opening button lands here and is ignored
-    await act(async () => fireEvent.press(screen.getByTestId('overlay-barrier')));
+    await act(async () => fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true })));
     expect(settled).toBe('pending');
     await afterAnimations();
-    await act(async () => fireEvent.press(screen.getByTestId('overlay-barrier')));
+    await act(async () => fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true })));
     expect(settled).toBe(expected);
   });
 
@@ -187,7 +187,23 @@ describe('useOverlays', () => {
     act(() => void overlays().showModalBottomSheet({ builder: () => <Counter /> }));
     fireEvent.press(screen.getByText('Count 0'));
     act(() => void overlays().showDialog({ builder: () => <Text>On top</Text> }));
-    expect(screen.getByText('Count 1')).toBeTruthy();
+    expect(screen.getByText('Count 1', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('hides the screen (and a sheet under a dialog) from screen readers while an overlay is open', async () => {
+    const { overlays } = renderScreen();
+    expect(screen.getByText('Screen body')).toBeTruthy();
+    let closeSheet!: () => void;
+    act(() => void overlays().showModalBottomSheet({ builder: (close) => ((closeSheet = close), <Text>Sheet</Text>) }));
+    expect(screen.queryByText('Screen body')).toBeNull();
+    expect(screen.getByText('Screen body', { includeHiddenElements: true })).toBeTruthy();
+    let closeDialog!: () => void;
+    act(() => void overlays().showDialog({ builder: (close) => ((closeDialog = close), <Text>Dialog</Text>) }));
+    expect([screen.queryByText('Sheet'), screen.getByText('Dialog')]).toEqual([null, expect.anything()]);
+    await act(async () => closeDialog());
+    expect(screen.getByText('Sheet')).toBeTruthy();
+    await act(async () => closeSheet());
+    expect(screen.getByText('Screen body')).toBeTruthy();
   });
 });
 

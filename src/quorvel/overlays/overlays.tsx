@@ -6,6 +6,7 @@ import { debugLog } from '../debug_log';
 import { safePop } from '../nav/navigation';
 import { BottomSheetView } from './bottom_sheet_view';
 import { DialogView } from './dialog_view';
+import { hiddenBehindOverlayProps, useInertWhile } from './overlay_focus';
 import {
   NO_ROUTE_SCOPE,
   overlayStoreFor,
@@ -109,22 +110,32 @@ function ScreenOverlayHost({ scope, children }: { scope: string; children: React
   return (
     <OverlayScopeContext.Provider value={store}>
       <View style={styles.host}>
-        {children}
+        <BehindOverlays hidden={hasOpen}>{children}</BehindOverlays>
         {entries.map((entry) => (
-          <OverlayEntryView key={entry.id} entry={entry} store={store} />
+          <OverlayEntryView key={entry.id} entry={entry} store={store} covered={!entry.closed && entry !== store.top} />
         ))}
       </View>
     </OverlayScopeContext.Provider>
   );
 }
 
-function OverlayEntryView({ entry, store }: { entry: OverlayEntry; store: OverlayStore }) {
+/** The screen under its overlays: hidden from screen readers (and inert on the web) while one is open. */
+function BehindOverlays({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+  const behindRef = useInertWhile(hidden);
+  return (
+    <View ref={behindRef} {...hiddenBehindOverlayProps(hidden)} style={styles.host}>
+      {children}
+    </View>
+  );
+}
+
+function OverlayEntryView({ entry, store, covered }: { entry: OverlayEntry; store: OverlayStore; covered: boolean }) {
   const close = useCallback((result?: unknown) => store.close(entry.id, result), [store, entry.id]);
   const onExited = useCallback(() => store.remove(entry.id), [store, entry.id]);
   const dismiss = useCallback(() => store.close(entry.id), [store, entry.id]);
   const Presenter = entry.kind === 'sheet' ? BottomSheetView : DialogView;
   return (
-    <Presenter options={entry.options} closed={entry.closed} onDismiss={dismiss} onExited={onExited}>
+    <Presenter options={entry.options} closed={entry.closed} covered={covered} onDismiss={dismiss} onExited={onExited}>
       <EnclosingOverlayContext.Provider value={close}>{entry.builder(close)}</EnclosingOverlayContext.Provider>
     </Presenter>
   );

@@ -92,7 +92,6 @@ export function HomeComponentWidget() {
         <Pressable
           onPress={() => navigation.pushNamed('DetailPage', { deatilJson: new MobileModelStruct() })}
           accessibilityRole="button"
-          accessibilityLabel="Easiest way to shop"
           testID="home-promo"
           style={styles.promo}
         >

@@ -1,5 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { HitAreaExtension, slopToMinimum } from '../../../quorvel/hit_area';
 import { AssetImage } from '../../../quorvel/images';
 import { override, palette, useTheme } from '../../../quorvel/quorvel_theme';
 import { QVButtonWidget, primaryButtonOptions } from '../../../quorvel/quorvel_widgets';
@@ -37,6 +38,7 @@ export function QuantityStepper({ itemName, quantity, onChange, testID }: Steppe
         style={[styles.stepBox, { borderColor: theme.primary, backgroundColor: palette.white }]}
       >
         <LineIcon name="remove" size={18} strokeWidth={2.2} color={theme.secondaryText} />
+        <HitAreaExtension slop={slopToMinimum(STEP_BOX, STEP_BOX)} />
       </Pressable>
       <Text
         style={[numberStyle, styles.quantity]}
@@ -58,6 +60,7 @@ export function QuantityStepper({ itemName, quantity, onChange, testID }: Steppe
         style={[styles.stepBox, { borderColor: theme.primary, backgroundColor: theme.primary }]}
       >
         <LineIcon name="add" size={18} strokeWidth={2.2} color={palette.white} />
+        <HitAreaExtension slop={slopToMinimum(STEP_BOX, STEP_BOX)} />
       </Pressable>
     </View>
   );

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HitAreaExtension, slopToMinimum } from '../../../quorvel/hit_area';
 import { AssetImage } from '../../../quorvel/images';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
 import { useModel } from '../../../quorvel/quorvel_model';
@@ -16,6 +17,8 @@ export interface MainAppbarProps {
 }
 
 const CIRCLE = 40;
+/** The circles are drawn 40 across; their hit area reaches 44 x 44. */
+const CIRCLE_SLOP = slopToMinimum(CIRCLE, CIRCLE);
 
 /** The top bar of pushed pages: a back button, the centred title and, when asked, an edit button. */
 export function MainAppbarWidget({ title, useBackAction, backAction, showEdit, editAction }: MainAppbarProps) {
@@ -33,20 +36,24 @@ export function MainAppbarWidget({ title, useBackAction, backAction, showEdit, e
           }}
           accessibilityRole="button"
           accessibilityLabel="Back"
+          hitSlop={CIRCLE_SLOP}
           testID="appbar-back"
           style={[styles.circle, { backgroundColor: theme.lightGray200 }]}
         >
           <AssetImage path="assets/images/arrow_left.svg" width={20} height={20} contentFit="contain" />
+          <HitAreaExtension slop={CIRCLE_SLOP} />
         </Pressable>
       ) : (
         <Pressable
           onPress={() => navigation.safePop()}
           accessibilityRole="button"
           accessibilityLabel="Back"
+          hitSlop={CIRCLE_SLOP}
           testID="appbar-back"
           style={[styles.circle, { backgroundColor: theme.grey }]}
         >
           <AssetImage path="assets/images/arrow_left.png" width={24} height={24} contentFit="contain" style={styles.pngArrow} />
+          <HitAreaExtension slop={CIRCLE_SLOP} />
         </Pressable>
       )}
       <Text style={[titleStyle, styles.title]} numberOfLines={1} accessibilityRole="header">
@@ -59,10 +66,12 @@ export function MainAppbarWidget({ title, useBackAction, backAction, showEdit, e
           }}
           accessibilityRole="button"
           accessibilityLabel="Edit"
+          hitSlop={CIRCLE_SLOP}
           testID="appbar-edit"
           style={[styles.circle, { backgroundColor: theme.grey }]}
         >
           <AssetImage path="assets/images/edit.svg" width={20} height={20} contentFit="contain" />
+          <HitAreaExtension slop={CIRCLE_SLOP} />
         </Pressable>
       ) : (
         <View style={styles.emptySide} testID="appbar-edit-space" />

@@ -56,8 +56,8 @@ export function MainComponentWidget(props: MainComponentProps) {
         onPress={async () => {
           await tapAction();
         }}
+        // Named by what it shows (name, tag line, price, rating), as a screen reader reads it out.
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${price}, rated ${rating}`}
         testID={testID ? `${testID}-open` : undefined}
         style={styles.body}
       >

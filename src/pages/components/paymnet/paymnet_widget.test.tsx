@@ -124,7 +124,7 @@ describe('payment sheet', () => {
     const state = await openPaymentSheet();
     await act(async () => fireEvent.press(screen.getByTestId('payment-checkOut')));
     await afterAnimations();
-    const barriers = screen.getAllByTestId('overlay-barrier');
+    const barriers = screen.getAllByTestId('overlay-barrier', { includeHiddenElements: true });
     await act(async () => fireEvent.press(barriers[barriers.length - 1]));
     expect(moves).toEqual(['sheet closed']);
     expect(state.closed).toBe(true);

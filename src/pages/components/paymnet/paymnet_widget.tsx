@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HitAreaExtension, slopToMinimum } from '../../../quorvel/hit_area';
 import { AssetImage } from '../../../quorvel/images';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
 import { useOverlayClose, useOverlays } from '../../../quorvel/overlays';
@@ -162,16 +163,20 @@ export function PaymnetWidget() {
           onPress={() => navigation.pushNamed('EditAddress')}
           accessibilityRole="button"
           accessibilityLabel="Edit address"
-          hitSlop={10}
+          hitSlop={EDIT_SLOP}
           testID="payment-editAddress"
         >
           <AssetImage path="assets/images/edit.png" width={24} height={24} contentFit="contain" />
+          <HitAreaExtension slop={EDIT_SLOP} />
         </Pressable>
       </View>
       <AddNewButton label="Add new address" onPress={() => navigation.pushNamed('AddNewAddress')} testID="payment-addAddress" />
     </SheetPanel>
   );
 }
+
+/** The edit picture is drawn 24 across; its hit area reaches 44 x 44. */
+const EDIT_SLOP = slopToMinimum(24, 24);
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 16 },

@@ -68,7 +68,7 @@ describe('SheetPanel', () => {
   it('a tap on the barrier closes it', async () => {
     const { result } = openPanel();
     await afterAnimations();
-    await act(async () => fireEvent.press(screen.getByTestId('overlay-barrier')));
+    await act(async () => fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true })));
     expect(result()).toBeUndefined();
   });
 
@@ -76,7 +76,8 @@ describe('SheetPanel', () => {
     openPanel(() => {});
     const close = screen.getByRole('button', { name: 'Close' });
     const drawn = 24 + 2 * 8;
-    expect(drawn + 2 * close.props.hitSlop).toBeGreaterThanOrEqual(44);
+    const { top, bottom, left, right } = close.props.hitSlop;
+    expect([drawn + top + bottom, drawn + left + right]).toEqual([44, 44]);
     const style = Object.assign({}, ...[screen.getByTestId('panel').props.style].flat(3).filter(Boolean));
     expect(style.borderTopLeftRadius).toBe(32);
     expect(style.height).toBe(Math.round(1334 * 0.8));

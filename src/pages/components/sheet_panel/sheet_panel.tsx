@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HitAreaExtension, slopToMinimum } from '../../../quorvel/hit_area';
 import { AssetImage } from '../../../quorvel/images';
 import type { Overlays } from '../../../quorvel/overlays';
 import { useOverlayClose } from '../../../quorvel/overlays';
@@ -13,7 +14,7 @@ export const SHEET_TOP_RADIUS = 32;
 const CLOSE_ICON = 24;
 const CLOSE_PADDING = 8;
 /** The close circle is drawn 40 across; its hit area reaches 44 x 44. */
-const CLOSE_HIT_SLOP = (44 - (CLOSE_ICON + 2 * CLOSE_PADDING)) / 2;
+const CLOSE_HIT_SLOP = slopToMinimum(CLOSE_ICON + 2 * CLOSE_PADDING, CLOSE_ICON + 2 * CLOSE_PADDING);
 
 /**
  * How every panel sheet is shown: a transparent sheet (the panel draws itself), as tall as it needs, closed by
@@ -79,6 +80,7 @@ export function SheetPanel({ title, children, bottomBar, contentStyle, bottomBar
           style={({ pressed }) => [styles.close, { backgroundColor: theme.grey, opacity: pressed ? 0.7 : 1 }]}
         >
           <AssetImage path="assets/images/cllose.svg" width={CLOSE_ICON} height={CLOSE_ICON} contentFit="contain" />
+          <HitAreaExtension slop={CLOSE_HIT_SLOP} />
         </Pressable>
       </View>
       <ScrollView

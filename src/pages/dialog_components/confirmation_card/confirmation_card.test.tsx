@@ -130,7 +130,7 @@ describe('ConfirmationCard', () => {
     });
     expect(screen.queryByTestId('confirmation-card-room')).toBeNull();
     await afterAnimations();
-    await act(async () => fireEvent.press(screen.getAllByTestId('overlay-barrier').at(-1)!));
+    await act(async () => fireEvent.press(screen.getAllByTestId('overlay-barrier', { includeHiddenElements: true }).at(-1)!));
     await afterAnimations();
     expect(screen.queryByText('Are you sure?')).toBeNull();
   });

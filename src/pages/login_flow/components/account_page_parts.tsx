@@ -83,7 +83,7 @@ export function AccountSwitchLink({ prompt, link, linkWeight, onPress, testID }:
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={link}
+      accessibilityLabel={`${prompt}${link}`.trim()}
       onPress={onPress}
       hitSlop={ACCOUNT_LINK_SLOP}
       testID={testID}

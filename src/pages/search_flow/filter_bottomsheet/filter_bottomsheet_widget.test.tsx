@@ -55,7 +55,7 @@ describe('SerchResultWidget', () => {
     render(<SerchResultWidget />);
     expect(screen.getByRole('header').props.children).toBe('Search Result');
     const tiles = screen.getAllByTestId(/^Keylbx_.*-open$/);
-    expect(tiles.map((tile) => tile.props.accessibilityLabel.split(',')[0])).toEqual([
+    expect(tiles.map((tile) => /^Keylbx_(.*)_\d+-open$/.exec(tile.props.testID)?.[1])).toEqual([
       'realme 12x 5G',
       'Mi 11X Pro',
       'OPPO Reno10 Pro...',

@@ -44,10 +44,10 @@ class NavigationLock {
   private transitionPending = false;
 
   /** Takes the lock when it is free; false while another navigation is under way. */
-  tryStart(now = Date.now()): boolean {
+  tryStart(now = Date.now(), awaitsTransition = Platform.OS !== 'web'): boolean {
     if (this.isHeld(now)) return false;
     this.startedAt = now;
-    this.transitionPending = Platform.OS !== 'web';
+    this.transitionPending = awaitsTransition;
     return true;
   }
 
@@ -104,6 +104,19 @@ function mayNavigate(): boolean {
 function takeLock(): boolean {
   if (navigationLock.isHeld()) return false;
   if (startedByInput()) navigationLock.tryStart();
+  return true;
+}
+
+/**
+ * Whether a sheet or dialog may open now. It is refused while a move is under way (the second tap of a double
+ * tap landing on what the new screen draws under the finger). On the web, one opened by a tap, click or key
+ * holds the lock for `NAVIGATION_LOCK_MS` (there is no transition end to wait for), so a double click, or two
+ * clicks in one frame, open it once; on phones an opening does not hold it (the sheet's barrier takes the
+ * second tap), so a screen may stack a dialog over its sheet at once.
+ */
+export function mayOpenOverlay(): boolean {
+  if (navigationLock.isHeld()) return false;
+  if (Platform.OS === 'web' && startedByInput()) navigationLock.tryStart(Date.now(), false);
   return true;
 }
 

@@ -44,10 +44,10 @@ class NavigationLock {
   private transitionPending = false;
 
   /** Takes the lock when it is free; false while another navigation is under way. */
-  tryStart(now = Date.now(), awaitsTransition = Platform.OS !== 'web'): boolean {
+  tryStart(now = Date.now()): boolean {
     if (this.isHeld(now)) return false;
     this.startedAt = now;
-    this.transitionPending = awaitsTransition;
+    this.transitionPending = Platform.OS !== 'web';
     return true;
   }
 
@@ -83,6 +83,7 @@ export function navigationTransitionSettled(): void {
 /** Frees the lock: a router that has just come up has no move under way (and tests that move in a row). */
 export function resetNavigationLock(): void {
   navigationLock.reset();
+  overlayOpenedAt = null;
 }
 
 /**
@@ -107,16 +108,20 @@ function takeLock(): boolean {
   return true;
 }
 
+/** When a sheet or dialog last opened from a tap, click or key on the web (null: none since the last reset). */
+let overlayOpenedAt: number | null = null;
+
 /**
- * Whether a sheet or dialog may open now. It is refused while a move is under way (the second tap of a double
- * tap landing on what the new screen draws under the finger). On the web, one opened by a tap, click or key
- * holds the lock for `NAVIGATION_LOCK_MS` (there is no transition end to wait for), so a double click, or two
- * clicks in one frame, open it once; on phones an opening does not hold it (the sheet's barrier takes the
- * second tap), so a screen may stack a dialog over its sheet at once.
+ * Whether a sheet or dialog may open now. It is refused while a navigation is under way (the second tap of a
+ * double tap landing on what the new screen draws under the finger). On the web, one opened by a tap, click or
+ * key keeps any other from opening for `NAVIGATION_LOCK_MS`, so a double click, or two clicks in one frame, open
+ * it once; it does not hold back navigation (its own buttons and links work at once). On phones an opening
+ * holds nothing (the sheet's barrier takes a second tap), so a screen may stack a dialog over its sheet at once.
  */
-export function mayOpenOverlay(): boolean {
-  if (navigationLock.isHeld()) return false;
-  if (Platform.OS === 'web' && startedByInput()) navigationLock.tryStart(Date.now(), false);
+export function mayOpenOverlay(now = Date.now()): boolean {
+  if (navigationLock.isHeld(now)) return false;
+  if (overlayOpenedAt !== null && now >= overlayOpenedAt && now - overlayOpenedAt < NAVIGATION_LOCK_MS) return false;
+  if (Platform.OS === 'web' && startedByInput()) overlayOpenedAt = now;
   return true;
 }
 

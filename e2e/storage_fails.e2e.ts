@@ -44,7 +44,7 @@ const everythingStored = (page: Page) =>
   page.evaluate(() => Object.keys(window.localStorage).sort().map((key) => `${key}=${window.localStorage.getItem(key)}`));
 
 /** Waits out the page's transition: a tap that lands while a move is under way is dropped, as it should be. */
-const settle = (page: Page) => page.waitForTimeout(600);
+const settle = (page: Page) => page.waitForTimeout(800);
 
 async function logIn(page: Page, email: string, password: string) {
   await typeInto(page, 'signIn-email', email);

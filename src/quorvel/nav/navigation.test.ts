@@ -6,6 +6,7 @@ import {
   appNavigatorRef,
   goNamed,
   isNavigationLocked,
+  mayOpenOverlay,
   NAVIGATION_LOCK_MAX_MS,
   NAVIGATION_LOCK_MS,
   navigationTransitionSettled,
@@ -112,6 +113,32 @@ describe('the navigation lock', () => {
     jest.advanceTimersByTime(NAVIGATION_LOCK_MS); // no transition to wait for on the web
     pop();
     expect(dispatch).toHaveBeenCalledTimes(4);
+  });
+
+  it('refuses a sheet or dialog while a move is under way; on the web a click-opened one holds back only another', () => {
+    pushNamed('SignUpPage');
+    expect(mayOpenOverlay()).toBe(false); // the second tap lands on what the new page draws
+    resetNavigationLock();
+    expect(mayOpenOverlay()).toBe(true);
+    expect(mayOpenOverlay()).toBe(true); // on phones an opening holds nothing: a dialog may stack over a sheet
+    expect(isNavigationLocked()).toBe(false);
+
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const holder = globalThis as { event?: { type: string } };
+    try {
+      holder.event = { type: 'click' };
+      expect(mayOpenOverlay()).toBe(true);
+      expect(mayOpenOverlay()).toBe(false); // two clicks in one frame open one sheet
+    } finally {
+      delete holder.event;
+    }
+    jest.advanceTimersByTime(NAVIGATION_LOCK_MS - 1);
+    expect(mayOpenOverlay()).toBe(false);
+    pushNamed('SignInPage'); // the sheet's own links work at once
+    expect(dispatch).toHaveBeenCalledTimes(2);
+    resetNavigationLock();
+    jest.advanceTimersByTime(1);
+    expect(mayOpenOverlay()).toBe(true);
   });
 
   it('is not taken by a move that cannot run', () => {

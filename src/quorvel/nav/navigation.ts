@@ -101,6 +101,7 @@ export function navigationTransitionSettled(): void {
 /** Frees the lock: a router that has just come up has no move under way (and tests that move in a row). */
 export function resetNavigationLock(): void {
   navigationLock.reset();
+  overlayOpenedAt = null;
 }
 
 /**
@@ -152,6 +153,23 @@ function takeLock(): boolean {
 function replaceStack<N extends RouteName>(name: N, params?: RouteParams<N>): void {
   const action = CommonActions.reset({ index: 0, routes: [{ name, params: queryOf(name, params) }] });
   replaceStackInHistory(() => appNavigatorRef.dispatch(action));
+}
+
+/** When a sheet or dialog last opened from a tap, click or key on the web (null: none since the last reset). */
+let overlayOpenedAt: number | null = null;
+
+/**
+ * Whether a sheet or dialog may open now. It is refused while a navigation is under way (the second tap of a
+ * double tap landing on what the new screen draws under the finger). On the web, one opened by a tap, click or
+ * key keeps any other from opening for `NAVIGATION_LOCK_MS`, so a double click, or two clicks in one frame, open
+ * it once; it does not hold back navigation (its own buttons and links work at once). On phones an opening
+ * holds nothing (the sheet's barrier takes a second tap), so a screen may stack a dialog over its sheet at once.
+ */
+export function mayOpenOverlay(now = Date.now()): boolean {
+  if (navigationLock.isHeld(now, inputPoint())) return false;
+  if (overlayOpenedAt !== null && now >= overlayOpenedAt && now - overlayOpenedAt < NAVIGATION_LOCK_MS) return false;
+  if (Platform.OS === 'web' && startedByInput()) overlayOpenedAt = now;
+  return true;
 }
 
 /** Replaces the whole stack (with any dialog or sheet of its screens) by the named route; back cannot return. */

@@ -3,7 +3,7 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 
 import { debugLog } from '../debug_log';
-import { safePop } from '../nav/navigation';
+import { mayOpenOverlay, safePop } from '../nav/navigation';
 import { BottomSheetView } from './bottom_sheet_view';
 import { DialogView } from './dialog_view';
 import { hiddenBehindOverlayProps, useInertWhile } from './overlay_focus';
@@ -57,6 +57,8 @@ export function useOverlays(): Overlays {
         debugLog('An overlay was opened outside any screen frame; it is not shown.');
         return Promise.resolve<T | undefined>(undefined);
       }
+      // A second tap of a double tap, or a tap while a move is under way, opens nothing (settles as dismissed).
+      if (!mayOpenOverlay()) return Promise.resolve<T | undefined>(undefined);
       return store.open<T>(kind, builder, options);
     };
     return {

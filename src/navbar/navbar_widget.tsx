@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '../app_state';
@@ -9,7 +9,6 @@ import { ProfileComponentWidget } from '../pages/bottom_flow/profile_component/p
 import { AssetImage } from '../quorvel/images';
 import { useModel, WrapWithModel } from '../quorvel/quorvel_model';
 import { override, palette, useTheme } from '../quorvel/quorvel_theme';
-import { useSafeSetState } from '../quorvel/quorvel_util';
 import { ScreenFrame } from '../quorvel/screen_frame';
 import { NavbarModel } from './navbar_model';
 
@@ -30,10 +29,8 @@ export const tabButtons: readonly TabButtonInfo[] = [
 /** The main screen after sign in: the selected tab above a bar of four tab buttons. */
 export function NavbarWidget() {
   const appState = useAppState();
-  const safeSetState = useSafeSetState();
+  const [generation, rebuild] = useRebuild();
   const model = useModel(NavbarModel, () => new NavbarModel());
-  const selectedTab = appState.selectedTab;
-
   const selectTab = useCallback(
     (index: number) => {
       appState.update(() => {
@@ -42,7 +39,36 @@ export function NavbarWidget() {
     },
     [appState],
   );
+  // The shell follows the store; what it draws depends only on the selected tab (and its own rebuilds).
+  return <ShellFrame model={model} selectedTab={appState.selectedTab} selectTab={selectTab} generation={generation} rebuild={rebuild} />;
+}
 
+/** A rebuild of the shell (as `useSafeSetState`, ignored once it is gone) and a count of them. */
+function useRebuild(): [number, () => void] {
+  const [generation, bump] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const rebuild = useCallback(() => {
+    if (mounted.current) bump();
+  }, []);
+  return [generation, rebuild];
+}
+
+interface ShellFrameProps {
+  model: NavbarModel;
+  selectedTab: number;
+  selectTab: (index: number) => void;
+  /** Grows with every rebuild of the shell, which draws the kept tabs again. */
+  generation: number;
+  rebuild: () => void;
+}
+
+const ShellFrame = memo(function ShellFrame({ model, selectedTab, selectTab, generation, rebuild }: ShellFrameProps) {
   return (
     <ScreenFrame
       testID="Navbar"
@@ -54,10 +80,10 @@ export function NavbarWidget() {
         </View>
       }
     >
-      <KeptTabs model={model} selectedTab={selectedTab} rebuild={safeSetState} />
+      <KeptTabs model={model} selectedTab={selectedTab} generation={generation} rebuild={rebuild} />
     </ScreenFrame>
   );
-}
+});
 
 /** The content shown for `selectedTab`: tab 0, 1 or 2, and the profile tab (3) for 3 and any other value. */
 export function shownTabIndex(selectedTab: number): number {
@@ -67,6 +93,7 @@ export function shownTabIndex(selectedTab: number): number {
 interface KeptTabsProps {
   model: NavbarModel;
   selectedTab: number;
+  generation: number;
   rebuild: () => void;
 }
 
@@ -76,7 +103,7 @@ interface KeptTabsProps {
  * not in the accessibility tree and not reachable by keyboard. Each tab keeps following the store, so a change
  * made elsewhere (a favourite, a sign out) is already drawn when it shows again.
  */
-function KeptTabs({ model, selectedTab, rebuild }: KeptTabsProps) {
+function KeptTabs({ model, selectedTab, generation, rebuild }: KeptTabsProps) {
   const shown = shownTabIndex(selectedTab);
   const [visited, setVisited] = useState<readonly number[]>(() => [shown]);
   if (!visited.includes(shown)) setVisited([...visited, shown]);
@@ -84,7 +111,7 @@ function KeptTabs({ model, selectedTab, rebuild }: KeptTabsProps) {
     <>
       {[0, 1, 2, 3].map((index) =>
         visited.includes(index) || index === shown ? (
-          <KeptTab key={index} index={index} shown={index === shown} model={model} rebuild={rebuild} />
+          <KeptTab key={index} index={index} shown={index === shown} model={model} generation={generation} rebuild={rebuild} />
         ) : null,
       )}
     </>
@@ -95,10 +122,14 @@ interface KeptTabProps {
   index: number;
   shown: boolean;
   model: NavbarModel;
+  generation: number;
   rebuild: () => void;
 }
 
-/** One tab with its model from the shell; it draws again only when it shows or hides (or the store changes). */
+/**
+ * One tab with its model from the shell; it draws again when it shows or hides, when the shell rebuilds
+ * (`generation`) and, following the store itself, on every change of the store.
+ */
 const KeptTab = memo(function KeptTab({ index, shown, model, rebuild }: KeptTabProps) {
   return (
     <View

@@ -34,7 +34,7 @@ function seed(entries: Record<string, string>) {
 }
 
 /**
- * In the page: from the next press, the time to the first frame in which the home tab is there down to its
+ * In the page: from the next press, the time to the first frame in which the home tab is shown down to its
  * last tile (the best offer's banner) and every picture in it has loaded.
  */
 function armHomeVisitProbe({ home, last, timeoutMs }: { home: string; last: string; timeoutMs: number }) {
@@ -44,7 +44,8 @@ function armHomeVisitProbe({ home, last, timeoutMs }: { home: string; last: stri
     const giveUpAt = performance.now() + timeoutMs;
     const drawn = () => {
       const tab = document.querySelector(home);
-      if (!tab || !tab.querySelector(last)) return false;
+      // a tab kept mounted but hidden (not laid out) is not drawn yet
+      if (!tab || tab.getClientRects().length === 0 || !tab.querySelector(last)) return false;
       return Array.from(tab.querySelectorAll('img')).every((img) => img.complete && img.naturalWidth > 0);
     };
     const onFrame = () => {

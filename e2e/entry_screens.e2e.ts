@@ -139,6 +139,32 @@ describe('first run', () => {
   });
 });
 
+/** True when the part is not in the page, or is there but not drawn and inside a part hidden from screen readers. */
+const hiddenOrAbsent = (page: Page, testID: string) =>
+  byTestId(page, testID).evaluateAll((nodes) =>
+    nodes.every((node) => node.getClientRects().length === 0 && node.closest('[aria-hidden="true"]') !== null),
+  );
+
+/** Presses Tab `presses` times and notes, for each stop, its label, whether it is drawn and whether a hidden tab holds it. */
+async function focusWalk(page: Page, presses: number) {
+  const stops: { label: string; visible: boolean; inHiddenTab: boolean }[] = [];
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const active = document.activeElement;
+        if (!active || active === document.body) return { label: '', visible: true, inHiddenTab: false };
+        return {
+          label: active.getAttribute('aria-label') ?? active.textContent ?? '',
+          visible: active.getClientRects().length > 0,
+          inHiddenTab: active.closest('[aria-hidden="true"]') !== null,
+        };
+      }),
+    );
+  }
+  return stops;
+}
+
 describe('signed in', () => {
   const tabs = [
     { label: 'Home', content: 'HomeComponent' },
@@ -170,9 +196,17 @@ describe('signed in', () => {
       await byTestId(page, content).waitFor();
       expect(await page.getByRole('tab', { name: label }).getAttribute('aria-selected')).toBe('true');
       const others = tabs.filter((_, other) => other !== index);
-      for (const other of others) expect(await byTestId(page, other.content).count()).toBe(0);
+      // a tab shown before is kept, hidden: not drawn and out of the accessibility tree
+      for (const other of others) expect(await hiddenOrAbsent(page, other.content)).toBe(true);
+      expect(await page.getByRole('tab').count()).toBe(4);
       await screenshot(page, `tab-shell-${label}`);
     }
+    // home shows, the other three are kept: none of their controls is reachable by screen reader or keyboard
+    expect(await page.getByRole('heading', { name: 'My Cart' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: / brand$/ }).count()).toBe(8);
+    const focused = await focusWalk(page, 40);
+    expect(focused.filter((stop) => !stop.visible || stop.inHiddenTab)).toEqual([]);
+    expect(focused.map((stop) => stop.label)).toEqual(expect.arrayContaining(['Favourites', 'Home', 'Profile']));
     app.expectNoConsoleProblems();
   });
 });

@@ -36,10 +36,19 @@ function expectSelected(selected: number) {
     else expect(tabButton(index)).not.toBeSelected();
     expect(pillColour(index)).toBe(isSelected ? LightModeTheme.primary : '#ffffff');
     expect(labelColour(index)).toBe(isSelected ? LightModeTheme.primary : LightModeTheme.secondaryText);
-    if (isSelected) expect(screen.getByTestId(content)).toBeTruthy();
-    else expect(screen.queryByTestId(content)).toBeNull();
+    if (isSelected) {
+      expect(screen.getByTestId(content)).toBeVisible();
+    } else {
+      // hidden from screen readers (the queries skip what they cannot reach) and, when kept, not drawn
+      expect(screen.queryByTestId(content)).toBeNull();
+      const kept = screen.queryByTestId(content, { includeHiddenElements: true });
+      if (kept) expect(kept).not.toBeVisible();
+    }
   }
 }
+
+/** The kept (hidden) page of tab `index`, or null when that tab has not been shown yet. */
+const keptPage = (index: number) => screen.queryByTestId(`tab-page-${index}`, { includeHiddenElements: true });
 
 describe('NavbarWidget', () => {
   beforeEach(() => {
@@ -88,9 +97,9 @@ describe('NavbarWidget', () => {
     fireEvent.press(tabButton(2));
     fireEvent.press(tabButton(0));
     fireEvent.press(tabButton(2));
+    // the cart tab is built once, with the shell's cart model, and kept (hidden) while another tab shows
     const [created, ...shown] = shownCartModels;
-    expect(shown).toHaveLength(2);
-    expect(shown.every((model) => model === created)).toBe(true);
+    expect(shown).toEqual([created]);
     expect(initCart).toHaveBeenCalledTimes(1);
     expect(disposeCart).not.toHaveBeenCalled();
 
@@ -99,5 +108,42 @@ describe('NavbarWidget', () => {
     expect(disposeCart).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('CartComponent')).toBeTruthy();
     expect(shownCartModels.at(-1)).not.toBe(created);
+    // the new shell has built only the tab it shows
+    expect([0, 1, 3].map(keptPage)).toEqual([null, null, null]);
+  });
+
+  it('keeps a shown tab mounted and hidden: not drawn, hidden from screen readers, built again never', async () => {
+    await openShell();
+    expect([1, 2, 3].map(keptPage)).toEqual([null, null, null]); // a tab is built when first shown
+    for (const index of [1, 2, 3, 0, 2]) fireEvent.press(tabButton(index));
+    expectSelected(2);
+    for (const index of [0, 1, 3]) {
+      const page = keptPage(index)!;
+      expect(page).toHaveStyle({ display: 'none' });
+      expect(page.props['aria-hidden']).toBe(true);
+      expect(page.props.accessibilityElementsHidden).toBe(true);
+      expect(page.props.importantForAccessibility).toBe('no-hide-descendants');
+    }
+    const shown = keptPage(2)!;
+    expect(shown).not.toHaveStyle({ display: 'none' });
+    expect(shown.props['aria-hidden']).toBe(false);
+    // what a hidden tab holds is out of reach of screen readers and touch
+    expect(screen.queryByText('Welcome, Mira')).toBeNull();
+    expect(screen.getByText('Welcome, Mira', { includeHiddenElements: true })).not.toBeVisible();
+    expect(screen.queryAllByRole('button', { name: /brand$/ })).toEqual([]);
+  });
+
+  it('a kept tab follows the store while hidden: a favourite set elsewhere is drawn when it shows again', async () => {
+    await openShell();
+    const heart = () => screen.getByTestId('Keytfd_Mi 11X Pro_1-heart', { includeHiddenElements: true });
+    expect(heart()).not.toBeChecked();
+    const homeTab = screen.getByTestId('HomeComponent');
+    fireEvent.press(tabButton(3));
+    const state = QVAppState.instance();
+    act(() => state.update(() => state.addToFavouriteList(state.mobileList.find((phone) => phone.name === 'Mi 11X Pro')!)));
+    expect(heart()).toBeChecked(); // drawn already while hidden
+    fireEvent.press(tabButton(0));
+    expect(screen.getByTestId('HomeComponent')).toBe(homeTab); // shown again, not built again
+    expect(screen.getByRole('checkbox', { name: 'Favourite Mi 11X Pro' })).toBeChecked();
   });
 });

@@ -1,3 +1,4 @@
+import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '../app_state';
@@ -8,7 +9,6 @@ import { ProfileComponentWidget } from '../pages/bottom_flow/profile_component/p
 import { AssetImage } from '../quorvel/images';
 import { useModel, WrapWithModel } from '../quorvel/quorvel_model';
 import { override, palette, useTheme } from '../quorvel/quorvel_theme';
-import { useSafeSetState } from '../quorvel/quorvel_util';
 import { ScreenFrame } from '../quorvel/screen_frame';
 import { NavbarModel } from './navbar_model';
 
@@ -29,16 +29,46 @@ export const tabButtons: readonly TabButtonInfo[] = [
 /** The main screen after sign in: the selected tab above a bar of four tab buttons. */
 export function NavbarWidget() {
   const appState = useAppState();
-  const safeSetState = useSafeSetState();
+  const [generation, rebuild] = useRebuild();
   const model = useModel(NavbarModel, () => new NavbarModel());
-  const selectedTab = appState.selectedTab;
+  const selectTab = useCallback(
+    (index: number) => {
+      appState.update(() => {
+        appState.selectedTab = index;
+      });
+    },
+    [appState],
+  );
+  // The shell follows the store; what it draws depends only on the selected tab (and its own rebuilds).
+  return <ShellFrame model={model} selectedTab={appState.selectedTab} selectTab={selectTab} generation={generation} rebuild={rebuild} />;
+}
 
-  const selectTab = (index: number) => {
-    appState.update(() => {
-      appState.selectedTab = index;
-    });
-  };
+/** A rebuild of the shell (as `useSafeSetState`, ignored once it is gone) and a count of them. */
+function useRebuild(): [number, () => void] {
+  const [generation, bump] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const rebuild = useCallback(() => {
+    if (mounted.current) bump();
+  }, []);
+  return [generation, rebuild];
+}
 
+interface ShellFrameProps {
+  model: NavbarModel;
+  selectedTab: number;
+  selectTab: (index: number) => void;
+  /** Grows with every rebuild of the shell, which draws the kept tabs again. */
+  generation: number;
+  rebuild: () => void;
+}
+
+const ShellFrame = memo(function ShellFrame({ model, selectedTab, selectTab, generation, rebuild }: ShellFrameProps) {
   return (
     <ScreenFrame
       testID="Navbar"
@@ -50,14 +80,73 @@ export function NavbarWidget() {
         </View>
       }
     >
-      <SelectedTab model={model} selectedTab={selectedTab} rebuild={safeSetState} />
+      <KeptTabs model={model} selectedTab={selectedTab} generation={generation} rebuild={rebuild} />
     </ScreenFrame>
+  );
+});
+
+/** The content shown for `selectedTab`: tab 0, 1 or 2, and the profile tab (3) for 3 and any other value. */
+export function shownTabIndex(selectedTab: number): number {
+  return selectedTab === 0 || selectedTab === 1 || selectedTab === 2 ? selectedTab : 3;
+}
+
+interface KeptTabsProps {
+  model: NavbarModel;
+  selectedTab: number;
+  generation: number;
+  rebuild: () => void;
+}
+
+/**
+ * Every tab shown so far stays mounted while the shell lives, so showing it again is a switch of visibility,
+ * not a rebuild (a tab not yet shown is not built). Only the shown one is visible: the others are not drawn,
+ * not in the accessibility tree and not reachable by keyboard. Each tab keeps following the store, so a change
+ * made elsewhere (a favourite, a sign out) is already drawn when it shows again.
+ */
+function KeptTabs({ model, selectedTab, generation, rebuild }: KeptTabsProps) {
+  const shown = shownTabIndex(selectedTab);
+  const [visited, setVisited] = useState<readonly number[]>(() => [shown]);
+  if (!visited.includes(shown)) setVisited([...visited, shown]);
+  return (
+    <>
+      {[0, 1, 2, 3].map((index) =>
+        visited.includes(index) || index === shown ? (
+          <KeptTab key={index} index={index} shown={index === shown} model={model} generation={generation} rebuild={rebuild} />
+        ) : null,
+      )}
+    </>
   );
 }
 
-/** The tab component for `selectedTab` (the profile tab for 3 and any other value), with the shell's model. */
-function SelectedTab({ model, selectedTab, rebuild }: { model: NavbarModel; selectedTab: number; rebuild: () => void }) {
-  switch (selectedTab) {
+interface KeptTabProps {
+  index: number;
+  shown: boolean;
+  model: NavbarModel;
+  generation: number;
+  rebuild: () => void;
+}
+
+/**
+ * One tab with its model from the shell; it draws again when it shows or hides, when the shell rebuilds
+ * (`generation`) and, following the store itself, on every change of the store.
+ */
+const KeptTab = memo(function KeptTab({ index, shown, model, rebuild }: KeptTabProps) {
+  return (
+    <View
+      style={[styles.page, !shown && styles.hidden]}
+      testID={`tab-page-${index}`}
+      aria-hidden={!shown}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
+      <TabContent index={index} model={model} rebuild={rebuild} />
+    </View>
+  );
+});
+
+/** The tab component at `index`, shown through its model from the shell's model. */
+function TabContent({ index, model, rebuild }: { index: number; model: NavbarModel; rebuild: () => void }) {
+  switch (index) {
     case 0:
       return (
         <WrapWithModel model={model.homeComponentModel} updateCallback={rebuild}>
@@ -92,7 +181,8 @@ interface TabButtonProps {
   onPress: (index: number) => void;
 }
 
-function TabButton({ tab, index, selected, onPress }: TabButtonProps) {
+/** One tab button; it draws again only when it is selected or unselected. */
+const TabButton = memo(function TabButton({ tab, index, selected, onPress }: TabButtonProps) {
   const theme = useTheme();
   const labelStyle = override(theme.bodyMedium, {
     letterSpacing: 0,
@@ -124,9 +214,11 @@ function TabButton({ tab, index, selected, onPress }: TabButtonProps) {
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
+  hidden: { display: 'none' },
   bar: {
     height: 100,
     backgroundColor: palette.white,

@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppState } from '../../../app_state';
-import { MobileModelStruct } from '../../../backend/schema/structs';
+import { MobileModelStruct, type BestOfferModelStruct } from '../../../backend/schema/structs';
 import { filterdata } from '../../../quorvel/custom_functions';
 import { AssetImage } from '../../../quorvel/images';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
@@ -18,6 +19,7 @@ import { useSafeSetState } from '../../../quorvel/quorvel_util';
 import { BrandTiles } from '../../components/categories_component/brand_tiles';
 import { ProductTiles } from '../../components/main_component/product_tiles';
 import { OfferBannerWidget } from '../../components/offer_banner/offer_banner_widget';
+import type { RowComponantModel } from '../../components/row_componant/row_componant_model';
 import { RowComponantWidget } from '../../components/row_componant/row_componant_widget';
 import { BRAND_TILE_PREFIXES, PRODUCT_TILE_PREFIXES } from '../../components/tile_wiring';
 import { HomeComponentModel } from './home_component_model';
@@ -32,17 +34,40 @@ const pageLoadAnimations = () => ({
   }),
 });
 
-/** The home tab: greeting, the search bar, the promotional banner, brands, two popular phones and the first offer. */
+/**
+ * The home tab: greeting, the search bar, the promotional banner, brands, two popular phones and the first offer.
+ * It follows the store and rebuilds on every change; its sections are drawn again only when what they show
+ * changes (a favourite redraws one product tile), so a rebuild for a change elsewhere costs next to nothing.
+ */
 export function HomeComponentWidget() {
   const theme = useTheme();
   const appState = useAppState();
-  const navigation = useQVNavigation();
   const rebuild = useSafeSetState();
   const model = useModel(HomeComponentModel, () => new HomeComponentModel());
   const animations = useAnimationMap(pageLoadAnimations);
   const popular = filterdata('Popular Mobile', appState.mobileList).slice(0, 2);
   const firstOffer = appState.bestOfferList[0];
 
+  return (
+    <View style={[styles.tab, { backgroundColor: theme.secondaryBackground }]} testID="HomeComponent">
+      <TopBlock rowAnimation={animations.rowOnPageLoadAnimation} />
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false} testID="home-list">
+        <PromoBanner />
+        <SectionHeader model={model.rowComponantModel1} rebuild={rebuild} title="Mobile Brand" route="CategoriePage" testID="home-brands" style={styles.brandHeader} />
+        <BrandTiles prefix={BRAND_TILE_PREFIXES.home} brands={appState.categoryList} models={model.categoriesComponentModels} style={styles.sides} />
+        <SectionHeader model={model.rowComponantModel2} rebuild={rebuild} title="Popular Mobile" route="PopularMobile" testID="home-popular" style={styles.popularHeader} />
+        <ProductTiles prefix={PRODUCT_TILE_PREFIXES.home} phones={popular} models={model.mainComponentModels} style={styles.sides} />
+        <SectionHeader model={model.rowComponantModel3} rebuild={rebuild} title="Best Offers" route="BestOffer" testID="home-offers" style={styles.offerHeader} />
+        {firstOffer ? <BestOffer offer={firstOffer} /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The fixed top block: the greeting row (moving in on page load) and the search bar. */
+const TopBlock = memo(function TopBlock({ rowAnimation }: { rowAnimation: AnimationInfo }) {
+  const theme = useTheme();
+  const navigation = useQVNavigation();
   const welcomeStyle = override(theme.bodyMedium, { letterSpacing: 0, color: theme.primaryText, fontSize: 15, lineHeight: 1.5 });
   const placeStyle = override(theme.bodyMedium, { letterSpacing: 0, color: theme.primaryText, fontSize: 15, fontWeight: '600' });
   const searchStyle = override(theme.bodyMedium, {
@@ -52,12 +77,9 @@ export function HomeComponentWidget() {
     fontWeight: '400',
     lineHeight: 1.5,
   });
-  const bannerTitle = override(theme.bodyMedium, { letterSpacing: 0, color: palette.white, fontSize: 18, fontWeight: '600', lineHeight: 1.5 });
-  const bannerText = override(theme.bodyMedium, { letterSpacing: 0, color: palette.white, fontSize: 17, fontWeight: '400', lineHeight: 1.5 });
-
   return (
-    <View style={[styles.tab, { backgroundColor: theme.secondaryBackground }]} testID="HomeComponent">
-      <AnimateOnPageLoad info={animations.rowOnPageLoadAnimation} style={styles.greeting}>
+    <>
+      <AnimateOnPageLoad info={rowAnimation} style={styles.greeting}>
         <View style={styles.greetingStart}>
           <AssetImage path="assets/images/Ellipse_879.png" width={50} height={50} contentFit="cover" />
           <View style={styles.greetingLines}>
@@ -88,50 +110,67 @@ export function HomeComponentWidget() {
         </Text>
         <AssetImage path="assets/images/filter.png" width={18} height={18} />
       </Pressable>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false} testID="home-list">
-        <Pressable
-          onPress={() => navigation.pushNamed('DetailPage', { deatilJson: new MobileModelStruct() })}
-          accessibilityRole="button"
-          testID="home-promo"
-          style={styles.promo}
-        >
-          <View style={[styles.promoBox, { backgroundColor: theme.primary }]} />
-          <View style={styles.promoText}>
-            <Text style={[bannerTitle, styles.start]} numberOfLines={1}>
-              Easiest way to shop
-            </Text>
-            <Text style={bannerText} numberOfLines={3}>
-              Lorem ipsum dolor sit amet, consectetur adipiscing elit,{' '}
-            </Text>
-          </View>
-          <AssetImage path="assets/images/Untitled_1.png" width={150} height={210} contentFit="contain" style={styles.promoPicture} />
-        </Pressable>
-        <WrapWithModel model={model.rowComponantModel1} updateCallback={rebuild}>
-          <View style={styles.brandHeader}>
-            <RowComponantWidget title="Mobile Brand" seeAllAction={() => navigation.pushNamed('CategoriePage')} testID="home-brands" />
-          </View>
-        </WrapWithModel>
-        <BrandTiles prefix={BRAND_TILE_PREFIXES.home} brands={appState.categoryList} models={model.categoriesComponentModels} style={styles.sides} />
-        <WrapWithModel model={model.rowComponantModel2} updateCallback={rebuild}>
-          <View style={styles.popularHeader}>
-            <RowComponantWidget title="Popular Mobile" seeAllAction={() => navigation.pushNamed('PopularMobile')} testID="home-popular" />
-          </View>
-        </WrapWithModel>
-        <ProductTiles prefix={PRODUCT_TILE_PREFIXES.home} phones={popular} models={model.mainComponentModels} style={styles.sides} />
-        <WrapWithModel model={model.rowComponantModel3} updateCallback={rebuild}>
-          <View style={styles.offerHeader}>
-            <RowComponantWidget title="Best Offers" seeAllAction={() => navigation.pushNamed('BestOffer')} testID="home-offers" />
-          </View>
-        </WrapWithModel>
-        {firstOffer ? (
-          <View style={styles.sides}>
-            <OfferBannerWidget offer={firstOffer} testID="home-offer" />
-          </View>
-        ) : null}
-      </ScrollView>
+    </>
+  );
+});
+
+/** The dark promotional banner; it opens the detail page with no phone (its fallback texts). */
+const PromoBanner = memo(function PromoBanner() {
+  const theme = useTheme();
+  const navigation = useQVNavigation();
+  const bannerTitle = override(theme.bodyMedium, { letterSpacing: 0, color: palette.white, fontSize: 18, fontWeight: '600', lineHeight: 1.5 });
+  const bannerText = override(theme.bodyMedium, { letterSpacing: 0, color: palette.white, fontSize: 17, fontWeight: '400', lineHeight: 1.5 });
+  return (
+    <Pressable
+      onPress={() => navigation.pushNamed('DetailPage', { deatilJson: new MobileModelStruct() })}
+      accessibilityRole="button"
+      testID="home-promo"
+      style={styles.promo}
+    >
+      <View style={[styles.promoBox, { backgroundColor: theme.primary }]} />
+      <View style={styles.promoText}>
+        <Text style={[bannerTitle, styles.start]} numberOfLines={1}>
+          Easiest way to shop
+        </Text>
+        <Text style={bannerText} numberOfLines={3}>
+          Lorem ipsum dolor sit amet, consectetur adipiscing elit,{' '}
+        </Text>
+      </View>
+      <AssetImage path="assets/images/Untitled_1.png" width={150} height={210} contentFit="contain" style={styles.promoPicture} />
+    </Pressable>
+  );
+});
+
+interface SectionHeaderProps {
+  model: RowComponantModel;
+  rebuild: () => void;
+  title: string;
+  /** What "See All" opens (without parameters). */
+  route: 'CategoriePage' | 'PopularMobile' | 'BestOffer';
+  testID: string;
+  style: StyleProp<ViewStyle>;
+}
+
+/** A section's header with its model from the tab's model; "See All" opens the section's full list. */
+const SectionHeader = memo(function SectionHeader({ model, rebuild, title, route, testID, style }: SectionHeaderProps) {
+  const navigation = useQVNavigation();
+  return (
+    <WrapWithModel model={model} updateCallback={rebuild}>
+      <View style={style}>
+        <RowComponantWidget title={title} seeAllAction={() => navigation.pushNamed(route)} testID={testID} />
+      </View>
+    </WrapWithModel>
+  );
+});
+
+/** The first best offer's banner. */
+const BestOffer = memo(function BestOffer({ offer }: { offer: BestOfferModelStruct }) {
+  return (
+    <View style={styles.sides}>
+      <OfferBannerWidget offer={offer} testID="home-offer" />
     </View>
   );
-}
+});
 
 const shadow = { shadowColor: palette.black, shadowOpacity: 38 / 255 };
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AssetImage, RemoteImage } from '../../../quorvel/images';
@@ -29,7 +30,10 @@ const orElse = (value: string, fallback: string) => (value.length > 0 ? value : 
 const HEART_AREA = 44;
 const HEART_INSET = 8 - (HEART_AREA - 24) / 2;
 
-/** The product tile: picture, heart, name, tag line, price and rating. What a tap does is its host's. */
+/**
+ * The product tile: picture, heart, name, tag line, price and rating. What a tap does is its host's. A change of
+ * the heart alone draws the heart again, not the picture and texts (given the same `tapAction`).
+ */
 export function MainComponentWidget(props: MainComponentProps) {
   const { image, isFavourite, favouriteAction, tapAction, testID } = props;
   const theme = useTheme();
@@ -37,14 +41,6 @@ export function MainComponentWidget(props: MainComponentProps) {
   useModel(MainComponentModel, () => new MainComponentModel());
   const animations = useAnimationMap(pageLoadAnimations);
   const name = orElse(props.name, 'Name');
-  const price = orElse(props.price, 'price');
-  const rating = orElse(props.rating, '5');
-  const text = orElse(props.text, 'text');
-
-  const nameStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 18, fontWeight: '600' });
-  const tagStyle = override(theme.bodyMedium, { letterSpacing: 0, color: theme.black40, fontSize: 15, fontWeight: '400' });
-  const priceStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 15, fontWeight: '600' });
-  const ratingStyle = override(theme.bodyMedium, { letterSpacing: 0, color: theme.primary, fontSize: 15, fontWeight: '400' });
 
   return (
     <AnimateOnPageLoad
@@ -52,36 +48,7 @@ export function MainComponentWidget(props: MainComponentProps) {
       style={[styles.card, { width: productTileWidth(screenWidth), backgroundColor: theme.primaryBackground }]}
       testID={testID}
     >
-      <Pressable
-        onPress={async () => {
-          await tapAction();
-        }}
-        // Named by what it shows (name, tag line, price, rating), as a screen reader reads it out.
-        accessibilityRole="button"
-        testID={testID ? `${testID}-open` : undefined}
-        style={styles.body}
-      >
-        <View style={styles.picture}>
-          <RemoteImage uri={image} width="100%" height={140} contentFit="contain" />
-        </View>
-        <View style={styles.lower}>
-          <Text style={nameStyle} numberOfLines={1}>
-            {name}
-          </Text>
-          <Text style={[tagStyle, styles.tagLine]} numberOfLines={1}>
-            {text}
-          </Text>
-          <View style={styles.priceRow}>
-            <Text style={priceStyle} numberOfLines={1}>
-              {price}
-            </Text>
-            <View style={styles.rating}>
-              <AssetImage path="assets/images/star_fill.svg" width={16} height={16} contentFit="contain" />
-              <Text style={ratingStyle}>{rating}</Text>
-            </View>
-          </View>
-        </View>
-      </Pressable>
+      <TileBody image={image} name={name} price={orElse(props.price, 'price')} rating={orElse(props.rating, '5')} text={orElse(props.text, 'text')} tapAction={tapAction} testID={testID} />
       <Pressable
         onPress={async () => {
           await favouriteAction();
@@ -102,6 +69,58 @@ export function MainComponentWidget(props: MainComponentProps) {
     </AnimateOnPageLoad>
   );
 }
+
+interface TileBodyProps {
+  image: string;
+  /** The texts as shown (fallbacks applied). */
+  name: string;
+  price: string;
+  rating: string;
+  text: string;
+  tapAction: () => Promise<unknown> | unknown;
+  testID?: string;
+}
+
+/** The tile's card below the heart: the picture and the texts; a tap runs `tapAction`. */
+const TileBody = memo(function TileBody({ image, name, price, rating, text, tapAction, testID }: TileBodyProps) {
+  const theme = useTheme();
+  const nameStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 18, fontWeight: '600' });
+  const tagStyle = override(theme.bodyMedium, { letterSpacing: 0, color: theme.black40, fontSize: 15, fontWeight: '400' });
+  const priceStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 15, fontWeight: '600' });
+  const ratingStyle = override(theme.bodyMedium, { letterSpacing: 0, color: theme.primary, fontSize: 15, fontWeight: '400' });
+  return (
+    <Pressable
+      onPress={async () => {
+        await tapAction();
+      }}
+      // Named by what it shows (name, tag line, price, rating), as a screen reader reads it out.
+      accessibilityRole="button"
+      testID={testID ? `${testID}-open` : undefined}
+      style={styles.body}
+    >
+      <View style={styles.picture}>
+        <RemoteImage uri={image} width="100%" height={140} contentFit="contain" />
+      </View>
+      <View style={styles.lower}>
+        <Text style={nameStyle} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={[tagStyle, styles.tagLine]} numberOfLines={1}>
+          {text}
+        </Text>
+        <View style={styles.priceRow}>
+          <Text style={priceStyle} numberOfLines={1}>
+            {price}
+          </Text>
+          <View style={styles.rating}>
+            <AssetImage path="assets/images/star_fill.svg" width={16} height={16} contentFit="contain" />
+            <Text style={ratingStyle}>{rating}</Text>
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppState } from '../../../app_state';
@@ -59,7 +59,8 @@ interface ProductTileProps {
 /** One wired tile; it draws again only when its phone or its heart changes (a heart tap redraws one tile per name). */
 const ProductTile = memo(function ProductTile({ prefix, phone, index, isFavourite, model, rebuild }: ProductTileProps) {
   const navigation = useQVNavigation();
-  const wiring = productTileWiring(prefix, phone, index, [], navigation);
+  // built once per phone, so the tile's actions stay the same when only its heart changes
+  const wiring = useMemo(() => productTileWiring(prefix, phone, index, [], navigation), [prefix, phone, index, navigation]);
   return (
     <WrapWithModel model={model} updateCallback={rebuild}>
       <MainComponentWidget

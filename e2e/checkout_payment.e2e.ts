@@ -48,7 +48,7 @@ describe('cart tab and payment sheet', () => {
     const app = await openCartTab();
     const { page } = app;
     for (const text of ['My Cart', 'realme 12x 5G', 'OPPO Reno10 Pro 5G', '$74.00', '$78.00', '4.3', '4.7', 'Subtotal', '$152.00', 'Tax', '+$5.00', 'Discount', '-$3.00', 'Total', '$154.00']) {
-      await page.getByText(text, { exact: true }).first().waitFor();
+      await page.getByTestId('CartComponent').getByText(text, { exact: true }).first().waitFor();
     }
     expect([await quantity(page, 1), await quantity(page, 2)]).toEqual(['1', '1']);
     await screenshot(page, 'checkout-cart-tab');

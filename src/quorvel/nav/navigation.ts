@@ -37,12 +37,21 @@ export const NAVIGATION_LOCK_MAX_MS = 1000;
 /** How far apart two taps of one double tap may land. */
 const DOUBLE_TAP_SLOP = 44;
 
+/** Where an input landed; a key's input also names the control it acted on. */
 interface InputPoint {
   x: number;
   y: number;
+  control?: unknown;
 }
 
-const distance = (a: InputPoint, b: InputPoint) => Math.hypot(a.x - b.x, a.y - b.y);
+/**
+ * Whether two inputs are two deliberate moves rather than the taps of one double tap: pointers well apart, or
+ * keys on different controls (a key has no finger to land twice on one spot).
+ */
+function areSeparateInputs(a: InputPoint, b: InputPoint): boolean {
+  if (a.control !== undefined || b.control !== undefined) return a.control !== b.control;
+  return Math.hypot(a.x - b.x, a.y - b.y) > DOUBLE_TAP_SLOP;
+}
 
 /**
  * One navigation at a time: a move starts only when no other is under way. A move started by a tap holds the
@@ -71,7 +80,7 @@ class NavigationLock {
     if (this.startedAt === null) return false;
     const elapsed = now - this.startedAt;
     if (elapsed < 0 || elapsed >= NAVIGATION_LOCK_MAX_MS) return false;
-    if (at && this.origin && !this.transitionPending && distance(at, this.origin) > DOUBLE_TAP_SLOP) return false;
+    if (at && this.origin && !this.transitionPending && areSeparateInputs(at, this.origin)) return false;
     return elapsed < NAVIGATION_LOCK_MS || this.transitionPending;
   }
 
@@ -101,7 +110,7 @@ export function navigationTransitionSettled(): void {
 /** Frees the lock: a router that has just come up has no move under way (and tests that move in a row). */
 export function resetNavigationLock(): void {
   navigationLock.reset();
-  overlayOpenedAt = null;
+  overlayOpened = null;
 }
 
 /**
@@ -134,7 +143,7 @@ function inputPoint(): InputPoint | null {
   }
   if (typeof Element !== 'undefined' && event.target instanceof Element) {
     const rect = event.target.getBoundingClientRect();
-    return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+    return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2, control: event.target };
   }
   return null;
 }
@@ -155,20 +164,25 @@ function replaceStack<N extends RouteName>(name: N, params?: RouteParams<N>): vo
   replaceStackInHistory(() => appNavigatorRef.dispatch(action));
 }
 
-/** When a sheet or dialog last opened from a tap, click or key on the web (null: none since the last reset). */
-let overlayOpenedAt: number | null = null;
+/** When and where a sheet or dialog last opened from a tap, click or key on the web (null: none since the last reset). */
+let overlayOpened: { at: number; input: InputPoint | null } | null = null;
 
 /**
  * Whether a sheet or dialog may open now. It is refused while a navigation is under way (the second tap of a
  * double tap landing on what the new screen draws under the finger). On the web, one opened by a tap, click or
- * key keeps any other from opening for `NAVIGATION_LOCK_MS`, so a double click, or two clicks in one frame, open
- * it once; it does not hold back navigation (its own buttons and links work at once). On phones an opening
- * holds nothing (the sheet's barrier takes a second tap), so a screen may stack a dialog over its sheet at once.
+ * key keeps any other from opening by the second tap of the same double tap for `NAVIGATION_LOCK_MS`, so a
+ * double click, or two clicks in one frame, open it once; it does not hold back navigation (its own buttons and
+ * links work at once), nor a deliberate tap elsewhere. On phones an opening holds nothing (the sheet's barrier
+ * takes a second tap), so a screen may stack a dialog over its sheet at once.
  */
 export function mayOpenOverlay(now = Date.now()): boolean {
-  if (navigationLock.isHeld(now, inputPoint())) return false;
-  if (overlayOpenedAt !== null && now >= overlayOpenedAt && now - overlayOpenedAt < NAVIGATION_LOCK_MS) return false;
-  if (Platform.OS === 'web' && startedByInput()) overlayOpenedAt = now;
+  const input = inputPoint();
+  if (navigationLock.isHeld(now, input)) return false;
+  if (overlayOpened && now >= overlayOpened.at && now - overlayOpened.at < NAVIGATION_LOCK_MS) {
+    const separate = input && overlayOpened.input && areSeparateInputs(input, overlayOpened.input);
+    if (!separate) return false;
+  }
+  if (Platform.OS === 'web' && startedByInput()) overlayOpened = { at: now, input };
   return true;
 }
 

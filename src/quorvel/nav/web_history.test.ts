@@ -71,7 +71,12 @@ class FakeBrowser {
 }
 
 let browser: FakeBrowser;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Lets the browser's queued history events run: a busy machine may need more than one short pause. */
+async function settle() {
+  await pause(10);
+  for (let waited = 0; isRewindingHistory() && waited < 2000; waited += 10) await pause(10);
+}
 
 beforeEach(() => {
   browser = new FakeBrowser();

@@ -40,8 +40,12 @@ async function reachResetPage(page: Page, email = 'someone.else@example.org') {
   await page.getByText('Forgot Password?').click();
   await page.getByTestId('ForgotPasswordPage').waitFor();
   await typeInto(page, 'forgotPassword-email', email);
+  // "Send" moves on after its own await, where the browser no longer says which tap started it: a move that
+  // soon after the one that opened the page is taken for a double tap, and no shopper types that fast.
+  await page.waitForTimeout(450);
   await page.getByRole('button', { name: 'Send' }).click();
   await page.getByTestId('VerificationsPage').waitFor();
+  await page.waitForTimeout(450);
   await input(page, 'verifications-code').click();
   await page.keyboard.type('4821');
   await page.getByRole('button', { name: 'Verify' }).click();

@@ -67,8 +67,15 @@ class NavigationLock {
   tryStart(now = Date.now(), origin: InputPoint | null = null): boolean {
     if (this.isHeld(now, origin)) return false;
     this.startedAt = now;
-    this.transitionPending = Platform.OS !== 'web';
     this.origin = origin;
+    // Phones wait for the stack to report the transition's end. The web has no transition, but a busy page may
+    // take a while to draw the new screen, with the second tap of a double tap queued behind it: the move
+    // counts as under way until the first frame after it.
+    this.transitionPending = true;
+    if (Platform.OS === 'web' && typeof requestAnimationFrame === 'function') {
+      const started = now;
+      requestAnimationFrame(() => setTimeout(() => this.startedAt === started && this.transitionSettled(), 0));
+    }
     return true;
   }
 

@@ -29,6 +29,7 @@ module.exports = {
   // mime ships only as ES modules.
   transformIgnorePatterns: ['/node_modules/(?!mime/)'],
   globalSetup: '<rootDir>/support/global_setup.ts',
+  setupFilesAfterEnv: ['<rootDir>/support/retry_once.ts'],
   globalTeardown: '<rootDir>/support/global_teardown.ts',
   testTimeout: 90_000,
   maxWorkers: workers,

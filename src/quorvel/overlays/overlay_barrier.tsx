@@ -23,6 +23,7 @@ export function OverlayBarrier({ progress, onPress }: OverlayBarrierProps) {
         style={styles.fill}
         onPress={onPress}
         accessible={false}
+        accessibilityRole="none"
         focusable={false}
         tabIndex={-1}
         testID="overlay-barrier"

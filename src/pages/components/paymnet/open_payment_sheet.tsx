@@ -20,7 +20,7 @@ export async function openPaymentSheet(overlays: Overlays): Promise<void> {
   openOn.add(overlays);
   try {
     await showSheetPanel(overlays, () => (
-      <Pressable accessible={false} onPress={unfocusAll} style={styles.fill}>
+      <Pressable accessible={false} accessibilityRole="none" onPress={unfocusAll} style={styles.fill}>
         <PaymnetWidget />
       </Pressable>
     ));

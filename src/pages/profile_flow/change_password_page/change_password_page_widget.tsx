@@ -1,12 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useAppState } from '../../../app_state';
 import { showCustomToastBottom } from '../../../custom_code/actions/show_custom_toast_bottom';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
 import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
-import { useTheme } from '../../../quorvel/quorvel_theme';
 import { useSafeSetState } from '../../../quorvel/quorvel_util';
-import { QVButtonWidget, primaryButtonOptions } from '../../../quorvel/quorvel_widgets';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
 import { MainAppbarWidget } from '../../components/main_appbar/main_appbar_widget';
 import {
@@ -14,6 +10,7 @@ import {
   samePassword,
 } from '../../login_flow/components/new_password_form/new_password_form';
 import { NewPasswordFormWidget } from '../../login_flow/components/new_password_form/new_password_form_widget';
+import { SaveFooter } from '../components/save_footer';
 import { SAVE_FAILED_MESSAGE, saveAccountPassword } from '../components/account_save';
 import { ChangePasswordPageModel } from './change_password_page_model';
 
@@ -21,7 +18,6 @@ export const PASSWORD_SAVED_MESSAGE = 'Password Updated Successfully';
 
 /** A signed-in shopper sets a new password by typing it twice; the current one is not asked for. */
 export function ChangePasswordPageWidget() {
-  const theme = useTheme();
   useAppState();
   const navigation = useQVNavigation();
   const safeSetState = useSafeSetState();
@@ -60,23 +56,9 @@ export function ChangePasswordPageWidget() {
           />
         </WrapWithModel>
       }
-      footer={
-        <View style={styles.footer}>
-          <QVButtonWidget
-            text="Save"
-            onPressed={save}
-            options={primaryButtonOptions(theme)}
-            showLoadingIndicator
-            testID="changePassword-save"
-          />
-        </View>
-      }
+      footer={<SaveFooter onSave={save} bottomSpace={34} testID="changePassword-save" />}
     >
       <NewPasswordFormWidget fields={model} setState={safeSetState} gap={26} testID="changePassword" />
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  footer: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 34 },
-});

@@ -10,10 +10,10 @@ import { useOverlays } from '../../../quorvel/overlays';
 import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
 import { palette, useTheme } from '../../../quorvel/quorvel_theme';
 import { useSafeSetState } from '../../../quorvel/quorvel_util';
-import { QVButtonWidget, primaryButtonOptions } from '../../../quorvel/quorvel_widgets';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
 import { selectMediaWithSourceBottomSheet, validateFileFormat } from '../../../quorvel/upload_data';
 import { MainAppbarWidget } from '../../components/main_appbar/main_appbar_widget';
+import { SaveFooter } from '../components/save_footer';
 import { SAVE_FAILED_MESSAGE, saveAccountNames } from '../components/account_save';
 import { ProfilePortrait } from '../components/profile_parts';
 import { EditProfilePageModel } from './edit_profile_page_model';
@@ -68,17 +68,7 @@ export function EditProfilePageWidget() {
           />
         </WrapWithModel>
       }
-      footer={
-        <View style={styles.footer}>
-          <QVButtonWidget
-            text="Save"
-            onPressed={save}
-            options={primaryButtonOptions(theme)}
-            showLoadingIndicator
-            testID="editProfile-save"
-          />
-        </View>
-      }
+      footer={<SaveFooter onSave={save} bottomSpace={24} testID="editProfile-save" />}
     >
       <ProfilePortrait
         badge={
@@ -163,5 +153,4 @@ const styles = StyleSheet.create({
   firstName: { marginTop: 34 },
   gap: { marginTop: 24 },
   last: { marginBottom: 24 },
-  footer: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
 });

@@ -11,7 +11,7 @@ module.exports = defineConfig([
   // the screens into the router. (The kit's tests may use the app's seed.)
   {
     files: ['src/quorvel/**/*.{ts,tsx}'],
-    ignores: ['src/quorvel/nav/nav.tsx', 'src/quorvel/**/*.test.{ts,tsx}'],
+    ignores: ['src/quorvel/nav/nav.tsx', 'src/quorvel/nav/screen_chunks*.ts', 'src/quorvel/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { registerRootComponent } from 'expo';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QVAppState } from './app_state';
-import { AppRouter, AppStateNotifier } from './quorvel/nav/nav';
+import { AppRouter, AppStateNotifier, startLoadingScreenAt } from './quorvel/nav/nav';
 import { SnackBarHost } from './quorvel/overlays/snack_bar';
 import { ToastHost } from './quorvel/overlays/toast_host';
 import { installSpaceKeyPress } from './quorvel/space_key';
@@ -72,4 +73,7 @@ export function main(): void {
   // A store that cannot be read at all still starts the app, from the seed.
   const ready = state.initializePersistedState().catch(() => undefined);
   registerRootComponent(() => <AppRoot ready={ready} />);
+  // On the web the first screen's script (when it is not the splash) comes while the store loads. Expo, set up
+  // by the line above, is what fetches scripts.
+  if (Platform.OS === 'web' && typeof window !== 'undefined') startLoadingScreenAt(window.location.pathname + window.location.search);
 }

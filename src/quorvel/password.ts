@@ -1,5 +1,4 @@
-import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
+import { loadJavaScriptDerive } from './password_js_loader';
 import { secureRandomBytes } from './random_bytes';
 
 import iterations from './password_iterations.json';
@@ -62,7 +61,8 @@ async function derive(password: string, salt: Uint8Array, iterations: number): P
     );
     return new Uint8Array(bits);
   }
-  return pbkdf2Async(sha256, password, salt, { c: iterations, dkLen: KEY_LENGTH, asyncTick: 10 });
+  const { deriveInJavaScript } = await loadJavaScriptDerive();
+  return deriveInJavaScript(password, salt, iterations, KEY_LENGTH);
 }
 
 function constantTimeEqual(a: Uint8Array, b: Uint8Array): boolean {

@@ -7,93 +7,79 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import type { FlowRoutes, RouteBuilder } from './route_builder';
+import type { RouteBuilder } from './route_builder';
 import type { RouteName } from './route_params';
-import { ParamType } from './serialization_util';
 import { appNavigatorRef, INITIAL_ROUTE_NAME, navigationTransitionSettled, resetNavigationLock } from './navigation';
 import { QVParameters, transitionInfoOf, type AsyncParamLoader, type PageState } from './parameters';
-import { PlaceholderPage } from './placeholder_page';
+import { prefetchChunks, type ScreenChunk } from './screen_chunk';
+import { screenChunks } from './screen_chunks';
 import { installWebHistory } from './web_history';
-import { cartFlowRoutes } from '../../pages/cart_flow/cart_flow_routes';
-import { homeFlowRoutes } from '../../pages/home_flow/home_flow_routes';
-import { recoveryRoutes } from '../../pages/login_flow/recovery_routes';
-import { profileFlowRoutes } from '../../pages/profile_flow/profile_flow_routes';
-import { searchFlowRoutes } from '../../pages/search_flow/search_flow_routes';
-import { DemoPageWidget } from '../../pages/demo_page/demo_page_widget';
 import { SplashPageWidget } from '../../pages/splash_page/splash_page_widget';
-import { OnboardingPageWidget } from '../../pages/splash_flow/onboarding_page/onboarding_page_widget';
-import { NavbarWidget } from '../../navbar/navbar_widget';
-import { SignInPageWidget } from '../../pages/login_flow/sign_in_page/sign_in_page_widget';
-import { SignUpPageWidget } from '../../pages/login_flow/sign_up_page/sign_up_page_widget';
 
 /** One named route of the app: where it lives and how its screen is built from the page's parameters. */
 export interface QVRoute {
   name: RouteName;
   path: string;
   builder: RouteBuilder;
+  /** The group of screens the route's screen comes with; none for a screen in the start-up code. */
+  chunk?: ScreenChunk;
   asyncParams: Readonly<Record<string, AsyncParamLoader>>;
   routes: readonly QVRoute[];
 }
 
-/** The screens of the flows, each flow in its own file. */
-const flowScreens: FlowRoutes = {
-  ...homeFlowRoutes,
-  ...searchFlowRoutes,
-  ...cartFlowRoutes,
-  ...recoveryRoutes,
-  ...profileFlowRoutes,
-};
+/** A screen's source: its builder, or the group of screens (each flow in its own file) it comes with. */
+type ScreenSource = RouteBuilder | ScreenChunk;
 
-function route(name: RouteName, path: string, builder?: RouteBuilder): QVRoute {
+function route(name: RouteName, path: string, source: ScreenSource): QVRoute {
   return {
     name,
     path,
-    builder: builder ?? flowScreens[name] ?? (() => <PlaceholderPage routeName={name} />),
+    builder: typeof source === 'function' ? source : source.screen(name),
+    chunk: typeof source === 'function' ? undefined : source,
     asyncParams: {},
     routes: [],
   };
 }
 
+const { splashFlow, loginFlow, recovery, navbar, homeFlow, searchFlow, cartFlow, profileFlow, demoPage } = screenChunks;
+const splash = () => <SplashPageWidget />;
+
 /** Every screen that can be reached by name, in one place: names, paths and the parameters each reads. */
 export const routeTable: readonly QVRoute[] = [
-  route(INITIAL_ROUTE_NAME, '/', () => <SplashPageWidget />),
-  route('SplashPage', '/splashPage', () => <SplashPageWidget />),
-  route('OnboardingPage', '/onboardingPage', () => <OnboardingPageWidget />),
-  route('SignInPage', '/signInPage', (params) => (
-    <SignInPageWidget isInner={params.getParam<boolean>('isInner', ParamType.bool) ?? true} />
-  )),
-  route('SignUpPage', '/signUpPage', (params) => (
-    <SignUpPageWidget isInner={params.getParam<boolean>('isInner', ParamType.bool) ?? true} />
-  )),
-  route('SearchPage', '/searchPage'),
-  route('DemoPage', '/demoPage', () => <DemoPageWidget />),
-  route('Navbar', '/navbar', () => <NavbarWidget />),
-  route('ForgotPasswordPage', '/forgotPasswordPage'),
-  route('VerificationsPage', '/verificationsPage'),
-  route('ResetPasswordPage', '/resetPasswordPage'),
-  route('TermsConditionPage', '/termsConditionPage'),
-  route('PrivacyPolicyPage', '/privacyPolicyPage'),
-  route('ChangePasswordPage', '/changePasswordPage'),
-  route('SettingsPage', '/settingsPage'),
-  route('MyProfilePage', '/myProfilePage'),
-  route('EditProfilePage', '/editProfilePage'),
-  route('FavouritePage', '/favouritePage'),
-  route('PopularMobile', '/popularMobile'),
-  route('ReviewPage', '/reviewPage'),
-  route('DetailPage', '/detailPage'),
-  route('Realme', '/realme'),
-  route('BestOffer', '/bestOffer'),
-  route('SerchResult', '/serchResult'),
-  route('AddCart', '/addCart'),
-  route('EditAddress', '/editAddress'),
-  route('AddNewAddress', '/addNewAddress'),
-  route('AddNewCard', '/addNewCard'),
-  route('OderDetail', '/oderDetail'),
-  route('MyOder', '/myOder'),
-  route('CategoriePage', '/categoriePage'),
+  route(INITIAL_ROUTE_NAME, '/', splash),
+  route('SplashPage', '/splashPage', splash),
+  route('OnboardingPage', '/onboardingPage', splashFlow),
+  route('SignInPage', '/signInPage', loginFlow),
+  route('SignUpPage', '/signUpPage', loginFlow),
+  route('SearchPage', '/searchPage', searchFlow),
+  route('DemoPage', '/demoPage', demoPage),
+  route('Navbar', '/navbar', navbar),
+  route('ForgotPasswordPage', '/forgotPasswordPage', recovery),
+  route('VerificationsPage', '/verificationsPage', recovery),
+  route('ResetPasswordPage', '/resetPasswordPage', recovery),
+  route('TermsConditionPage', '/termsConditionPage', profileFlow),
+  route('PrivacyPolicyPage', '/privacyPolicyPage', profileFlow),
+  route('ChangePasswordPage', '/changePasswordPage', profileFlow),
+  route('SettingsPage', '/settingsPage', profileFlow),
+  route('MyProfilePage', '/myProfilePage', profileFlow),
+  route('EditProfilePage', '/editProfilePage', profileFlow),
+  route('FavouritePage', '/favouritePage', profileFlow),
+  route('PopularMobile', '/popularMobile', homeFlow),
+  route('ReviewPage', '/reviewPage', homeFlow),
+  route('DetailPage', '/detailPage', homeFlow),
+  route('Realme', '/realme', homeFlow),
+  route('BestOffer', '/bestOffer', homeFlow),
+  route('SerchResult', '/serchResult', searchFlow),
+  route('AddCart', '/addCart', cartFlow),
+  route('EditAddress', '/editAddress', cartFlow),
+  route('AddNewAddress', '/addNewAddress', cartFlow),
+  route('AddNewCard', '/addNewCard', cartFlow),
+  route('OderDetail', '/oderDetail', cartFlow),
+  route('MyOder', '/myOder', cartFlow),
+  route('CategoriePage', '/categoriePage', homeFlow),
 ];
 
 /**
@@ -196,6 +182,22 @@ const pages = new Map(routeTable.map((entry) => [entry.name, pageOf(entry)]));
 const ErrorPage = pageOf(routeTable[0]);
 const linking = linkingOf(routeTable);
 
+/** How long after the router is up the other screens' scripts start to arrive (the first screen has all the network first). */
+const PREFETCH_DELAY_MS = 1500;
+
+const everyChunk = [...new Set(routeTable.flatMap((entry) => (entry.chunk ? [entry.chunk] : [])))];
+
+/**
+ * Starts fetching the screens of the location the app opens at, so their script arrives while the store
+ * loads; nothing when the location shows the splash screen.
+ */
+export function startLoadingScreenAt(path: string): void {
+  const state = linking.getStateFromPath?.(path, linking.config);
+  const name = state?.routes[state.routes.length - 1]?.name;
+  const chunk = routeTable.find((entry) => entry.name === name)?.chunk;
+  if (chunk) Promise.resolve(chunk.load()).catch(() => undefined); // the screen tries again when it is shown
+}
+
 interface RouterProps {
   appStateNotifier: AppStateNotifier;
 }
@@ -206,6 +208,15 @@ export function AppRouter({ appStateNotifier }: RouterProps) {
   useState(() => {
     if (Platform.OS === 'web' && typeof window !== 'undefined' && window.history) installWebHistory();
   });
+  useEffect(() => {
+    if (Platform.OS !== 'web') return; // phones have every screen at hand
+    let stopPrefetch: (() => void) | undefined;
+    const timer = setTimeout(() => (stopPrefetch = prefetchChunks(everyChunk)), PREFETCH_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      stopPrefetch?.();
+    };
+  }, []);
   return (
     <NavigationContainer
       ref={appNavigatorRef}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { QVAppState } from '../../../app_state';
-import { routeTable } from '../../../quorvel/nav/nav';
+import { loginFlowRoutes } from '../login_flow_routes';
 import { QVParameters } from '../../../quorvel/nav/parameters';
 import { eventually, mockNavigation, persisted, renderScreen, storeWithTestAccount, TEST_ACCOUNT } from '../../../test_support';
 import type { NavigationMockModule } from '../../../test_support';
@@ -190,8 +190,7 @@ test.each([
   [{ isInner: 'yes' }, false],
 ])('the route with the query %j opens sign in with isInner %s', (queryParameters, isInner) => {
   QVAppState.resetInstance();
-  const signIn = routeTable.find((entry) => entry.name === 'SignInPage')!;
-  const element = signIn.builder(new QVParameters({ location: '/signInPage', pathParameters: {}, queryParameters }, {}));
+  const element = loginFlowRoutes.SignInPage!(new QVParameters({ location: '/signInPage', pathParameters: {}, queryParameters }, {}));
   expect(element.type).toBe(SignInPageWidget);
   expect((element.props as { isInner: boolean }).isInner).toBe(isInner);
 });

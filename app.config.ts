@@ -32,7 +32,8 @@ const config: ExpoConfig = {
   icon: './assets/images/app_icon.png',
   ios: { supportsTablet: false, bundleIdentifier: 'app.brimsa' },
   android: { package: 'app.brimsa' },
-  web: { name: 'Brimsa', shortName: 'Brimsa', bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
+  // The tab icon is public/favicon.ico (scripts/generate-assets.mjs), which browsers ask for by that name.
+  web: { name: 'Brimsa', shortName: 'Brimsa', bundler: 'metro', output: 'single' },
   plugins: ['expo-font', 'expo-image', 'expo-image-picker'],
   extra: {
     demoEmail,

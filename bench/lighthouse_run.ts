@@ -55,6 +55,7 @@ async function measure(chromium: string, url: string, store: StoreName): Promise
     const page = await browser.newPage();
     const entries = STORES[store];
     if (Object.keys(entries).length > 0) await page.evaluateOnNewDocument(seedStorage, entries);
+    if (process.env.LH_RM === '1') await page.emulateMediaFeatures([{ name: 'prefers-reduced-motion', value: 'reduce' }]);
     const result = await lighthouse(
       url,
       { output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] },
@@ -63,6 +64,10 @@ async function measure(chromium: string, url: string, store: StoreName): Promise
     );
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
     const { lhr } = result;
+    if (process.env.LIGHTHOUSE_KEEP_REPORTS === '1') {
+      mkdirSync(RESULTS_DIR, { recursive: true });
+      writeFileSync(path.join(RESULTS_DIR, `lighthouse-${new URL(url).pathname.replace(/\W+/g, '_')}.json`), JSON.stringify(lhr));
+    }
     if (lhr.runtimeError) throw new Error(`Lighthouse could not measure ${url}: ${lhr.runtimeError.message}`);
     const score = (category: string) => Math.round((lhr.categories[category]?.score ?? 0) * 100);
     return {

@@ -18,12 +18,12 @@ async function selectedDot(page: Page): Promise<number> {
   return states.indexOf('true');
 }
 
-/** A fingerprint of what a canvas shows now, so two moments can be compared. */
-function canvasFingerprint(page: Page, selector: string): Promise<string | null> {
+/** A fingerprint of what an animation draws now (its SVG), so two moments can be compared. */
+function drawingFingerprint(page: Page, selector: string): Promise<string | null> {
   return page.evaluate((query) => {
-    const canvas = document.querySelector(query)?.querySelector('canvas');
-    if (!canvas || canvas.width === 0) return null;
-    return canvas.toDataURL();
+    const drawing = document.querySelector(query)?.querySelector('svg');
+    if (!drawing || drawing.getBoundingClientRect().width === 0) return null;
+    return drawing.innerHTML;
   }, selector);
 }
 
@@ -57,23 +57,22 @@ describe('kit pieces in the browser', () => {
   test('the splash animation plays in the browser, its player served by the app itself', async () => {
     const app = await openApp('/');
     const lottie = '[data-testid="splash-lottie"]';
-    const before = await waitUntil(() => canvasFingerprint(app.page, lottie), (shot) => shot !== null, {
+    const before = await waitUntil(() => drawingFingerprint(app.page, lottie), (shot) => shot !== null, {
       what: 'the animation to draw',
     });
-    await waitUntil(() => canvasFingerprint(app.page, lottie), (shot) => shot !== null && shot !== before, {
+    await waitUntil(() => drawingFingerprint(app.page, lottie), (shot) => shot !== null && shot !== before, {
       timeoutMs: 2000,
       what: 'the animation to move on',
     });
     await screenshot(app.page, 'splash-animation');
-    const rendererRequests = await app.page.evaluate(() =>
+    const origin = new URL(app.page.url()).origin;
+    const scripts = await app.page.evaluate(() =>
       performance
         .getEntriesByType('resource')
         .map((entry) => entry.name)
-        .filter((url) => new URL(url).pathname.endsWith('.wasm')),
+        .filter((url) => new URL(url).pathname.endsWith('.js')),
     );
-    const origin = new URL(app.page.url()).origin;
-    expect(rendererRequests.length).toBeGreaterThan(0);
-    expect(rendererRequests.every((url) => url.startsWith(origin))).toBe(true);
+    expect(scripts.every((url) => url.startsWith(origin))).toBe(true);
     app.expectNoConsoleProblems();
   });
 

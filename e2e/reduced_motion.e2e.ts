@@ -49,7 +49,7 @@ describe('when the system asks for reduced motion', () => {
     await byTestId(page, 'splash-logo').waitFor();
     expect(Number(await byTestId(page, 'splash-logo').evaluate((node) => getComputedStyle(node).opacity))).toBe(1);
     const lottie = byTestId(page, 'splash-lottie');
-    await lottie.locator('canvas').waitFor();
+    await lottie.locator('svg').waitFor();
     await page.waitForTimeout(300); // the player's first frame
     const first = await lottie.screenshot();
     await page.waitForTimeout(500);

@@ -9,7 +9,5 @@ const repoRoot = path.resolve(projectRoot, '..');
 const config = getDefaultConfig(projectRoot);
 config.watchFolders = [repoRoot];
 config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
-// The browser's vector-animation player renders with WebAssembly, served from the gallery's own origin.
-config.resolver.assetExts.push('wasm');
 
 module.exports = config;

@@ -1628,6 +1628,24 @@ const CATALOG_PICTURES = [
   'best-1.png', 'best-2.png', 'Group_1597883550.png', 'best-4.png',
 ];
 
+/**
+ * The browser tab's icon: an ICO holding the 48 x 48 PNG as it is (ICO may carry PNG data). Expo's own
+ * favicon step writes uncompressed bitmaps at three sizes, some 14 KB for a 0.6 KB picture.
+ */
+function icoOf(png) {
+  const header = Buffer.alloc(22);
+  header.writeUInt16LE(0, 0); // reserved
+  header.writeUInt16LE(1, 2); // an icon
+  header.writeUInt16LE(1, 4); // one picture
+  header.writeUInt8(png.readUInt32BE(16) & 0xff, 6); // width (48)
+  header.writeUInt8(png.readUInt32BE(20) & 0xff, 7); // height (48)
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(22, 18); // where the PNG starts
+  return Buffer.concat([header, png]);
+}
+
 function emptyDir(dir) {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
@@ -1654,6 +1672,7 @@ function main() {
   for (const [file, make] of Object.entries(VECTOR_ICONS)) write(IMAGES_DIR, file, make());
   for (const [file, make] of Object.entries(ANIMATIONS)) write(JSONS_DIR, file, make());
   for (const file of CATALOG_PICTURES) write(CATALOG_DIR, file, picture(file));
+  write(path.dirname(CATALOG_DIR), 'favicon.ico', icoOf(picture('favicon.png')));
 
   const byName = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
   const imagePaths = [...APP_PICTURES, ...Object.keys(VECTOR_ICONS)].sort(byName).map((f) => `assets/images/${f}`);

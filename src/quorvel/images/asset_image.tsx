@@ -2,6 +2,7 @@ import type { ImageStyle, StyleProp } from 'react-native';
 import { Image } from 'expo-image';
 
 import { assetSource, isAssetPath } from '../asset_registry';
+import { useFirstViewPicture } from './first_view';
 import { FIRST_SCREEN_LOADING, pictureAccessibility, type PictureFit } from './remote_image';
 
 export interface AssetImageProps {
@@ -23,6 +24,7 @@ export interface AssetImageProps {
 export function AssetImage({ path, width, height, contentFit = 'contain', tintColor, style, testID, firstScreen = false, accessibilityLabel }: AssetImageProps) {
   // A path that names no asset leaves the space empty rather than failing the whole screen.
   const source = isAssetPath(path) ? (assetSource(path) as number) : null;
+  const firstViewLoaded = useFirstViewPicture(firstScreen);
   return (
     <Image
       source={source}
@@ -31,6 +33,7 @@ export function AssetImage({ path, width, height, contentFit = 'contain', tintCo
       style={[{ width, height }, style]}
       testID={testID}
       {...(firstScreen && FIRST_SCREEN_LOADING)}
+      {...(firstScreen && { onLoad: firstViewLoaded, onError: firstViewLoaded })}
       {...pictureAccessibility(accessibilityLabel)}
       accessibilityIgnoresInvertColors
     />

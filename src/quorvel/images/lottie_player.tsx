@@ -5,24 +5,9 @@ import { View } from 'react-native';
 
 import { assetSource, isAssetPath } from '../asset_registry';
 import { useReducedMotion } from '../reduced_motion';
+import { stillProgress, type LottiePlayerProps } from './lottie_player_props';
 
-export interface LottiePlayerProps {
-  /** The animation's path in the app, "assets/jsons/x.json". */
-  path: string;
-  width: number;
-  height: number;
-  loop?: boolean;
-  autoPlay?: boolean;
-  testID?: string;
-}
-
-/**
- * Where a still animation rests when the system asks for reduced motion: a loop pauses on its first frame, an
- * animation that plays once shows its last (its final state).
- */
-export function stillProgress(loop: boolean): number {
-  return loop ? 0 : 1;
-}
+export type { LottiePlayerProps } from './lottie_player_props';
 
 /** A vector animation shipped with the app, by default playing from the start and repeating. */
 export function LottiePlayer({ path, width, height, loop = true, autoPlay = true, testID }: LottiePlayerProps) {

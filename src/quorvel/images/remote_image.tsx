@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 
 import { assetSource } from '../asset_registry';
 import { useReducedMotion } from '../reduced_motion';
+import { useAfterFirstView, useFirstViewPicture } from './first_view';
 
 export const ERROR_IMAGE_PATH = 'assets/images/error_image.png';
 const FADE_MS = 200;
@@ -46,7 +47,7 @@ export interface RemoteImageProps {
 
 /**
  * A picture loaded by URL: kept in the disk cache, faded in (and across on a change of address) over
- * 200 ms (at once when the system asks for reduced motion), and replaced by the app's error picture, with the same fit, when it cannot be loaded.
+ * 200 ms (at once when the system asks for reduced motion, or for a picture of the first view), and replaced by the app's error picture, with the same fit, when it cannot be loaded.
  */
 export function RemoteImage({
   uri,
@@ -63,18 +64,27 @@ export function RemoteImage({
   // Remembering which address failed (rather than a flag) lets a new address try again.
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const reduceMotion = useReducedMotion();
+  const firstViewLoaded = useFirstViewPicture(firstScreen);
+  // Until the first view's own pictures are in, the rest keep their place, empty.
+  const mayLoad = useAfterFirstView() || firstScreen;
   const failed = uri.trim() === '' || failedUri === uri;
   const sizeStyle = { width: width as DimensionValue | undefined, height: height as DimensionValue | undefined, borderRadius };
   let source;
-  if (!failed) source = { uri };
+  if (!mayLoad) source = null;
+  else if (!failed) source = { uri };
   else source = plain ? null : assetSource(ERROR_IMAGE_PATH);
   return (
     <Image
       source={source}
       contentFit={contentFit}
       cachePolicy={plain ? 'memory' : 'disk'}
-      transition={plain || reduceMotion ? null : FADE_MS}
-      onError={() => setFailedUri(uri)}
+      // The first view's picture is drawn as soon as it arrives: a fade would only hold back the first paint.
+      transition={plain || reduceMotion || firstScreen ? null : FADE_MS}
+      onLoad={firstViewLoaded}
+      onError={() => {
+        firstViewLoaded();
+        setFailedUri(uri);
+      }}
       {...(firstScreen && FIRST_SCREEN_LOADING)}
       {...pictureAccessibility(accessibilityLabel)}
       style={[sizeStyle, style]}

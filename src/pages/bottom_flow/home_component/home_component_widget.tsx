@@ -136,7 +136,14 @@ const PromoBanner = memo(function PromoBanner() {
           Lorem ipsum dolor sit amet, consectetur adipiscing elit,{' '}
         </Text>
       </View>
-      <AssetImage path="assets/images/Untitled_1.png" width={150} height={210} contentFit="contain" style={styles.promoPicture} />
+      <AssetImage
+        path="assets/images/Untitled_1.png"
+        width={150}
+        height={210}
+        contentFit="contain"
+        style={styles.promoPicture}
+        firstScreen
+      />
     </Pressable>
   );
 });

@@ -1,0 +1,49 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { resetFirstView, useAfterFirstView, useFirstViewPicture } from './first_view';
+
+// The wait applies in browsers; resetFirstView starts a browser-like first view on any platform.
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetFirstView();
+});
+afterEach(() => jest.useRealTimers());
+
+describe("the first view's pictures come first", () => {
+  test('with no first-view picture loading, other pictures load at once', () => {
+    expect(renderHook(() => useAfterFirstView()).result.current).toBe(true);
+  });
+
+  test.each([
+    ['loads or fails', (done: () => void) => done()],
+    ['goes away', (_done: () => void, unmount: () => void) => unmount()],
+  ])('other pictures wait until the first-view picture %s, and later ones never wait', (_what, settle) => {
+    const first = renderHook(() => useFirstViewPicture(true));
+    const other = renderHook(() => useAfterFirstView());
+    expect(other.result.current).toBe(false);
+    act(() => settle(first.result.current, first.unmount));
+    expect(other.result.current).toBe(true);
+    renderHook(() => useFirstViewPicture(true));
+    expect(renderHook(() => useAfterFirstView()).result.current).toBe(true);
+  });
+
+  test('a first-view picture that never loads holds the others back for 1.5 s at most', () => {
+    renderHook(() => useFirstViewPicture(true));
+    const other = renderHook(() => useAfterFirstView());
+    act(() => jest.advanceTimersByTime(1499));
+    expect(other.result.current).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(other.result.current).toBe(true);
+  });
+
+  test('the wait ends only when every first-view picture is in', () => {
+    const a = renderHook(() => useFirstViewPicture(true));
+    const b = renderHook(() => useFirstViewPicture(true));
+    const other = renderHook(() => useAfterFirstView());
+    act(() => a.result.current());
+    act(() => a.result.current()); // a second call for the same picture counts once
+    expect(other.result.current).toBe(false);
+    act(() => b.result.current());
+    expect(other.result.current).toBe(true);
+  });
+});

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { bundleMentions, WEB_JS_DIR, webBundleSize } from './bundle_size';
+import { bundleMentions, startUpBundleSize, WEB_JS_DIR, webBundleSize } from './bundle_size';
 
 let dist: string;
 
@@ -35,5 +35,18 @@ describe('webBundleSize', () => {
   it('fails on a build without bundles rather than reporting zero', () => {
     mkdirSync(path.join(dist, WEB_JS_DIR), { recursive: true });
     expect(() => webBundleSize(dist)).toThrow('no JavaScript bundles');
+  });
+});
+
+describe('startUpBundleSize', () => {
+  it('counts only the scripts index.html loads, not those fetched later', () => {
+    mkdirSync(path.join(dist, WEB_JS_DIR), { recursive: true });
+    const [first, later] = ['var start = 1;'.repeat(100), 'var screen = 2;'.repeat(300)];
+    writeFileSync(path.join(dist, WEB_JS_DIR, 'index-1.js'), first);
+    writeFileSync(path.join(dist, WEB_JS_DIR, 'screens-2.js'), later);
+    writeFileSync(path.join(dist, 'index.html'), `<html><script src="/${WEB_JS_DIR}/index-1.js" defer></script></html>`);
+
+    expect(startUpBundleSize(dist)).toEqual({ files: 1, rawBytes: first.length, gzipBytes: gzipSync(first, { level: 9 }).length });
+    expect(webBundleSize(dist).files).toBe(2);
   });
 });

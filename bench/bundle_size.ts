@@ -26,6 +26,21 @@ export function webBundleSize(distDir: string): BundleSize {
   return { files: files.length, rawBytes, gzipBytes };
 }
 
+/** The gzip size of the scripts the page itself loads (those `index.html` names): what the first screen waits for. */
+export function startUpBundleSize(distDir: string): BundleSize {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error(`index.html in ${distDir} loads no script`);
+  let rawBytes = 0;
+  let gzipBytes = 0;
+  for (const source of sources) {
+    const contents = readFileSync(path.join(distDir, source.replace(/^\//, '')));
+    rawBytes += contents.length;
+    gzipBytes += gzipSync(contents, { level: 9 }).length;
+  }
+  return { files: sources.length, rawBytes, gzipBytes };
+}
+
 /** True when any web bundle mentions `text`, e.g. a route path. */
 export function bundleMentions(distDir: string, text: string): boolean {
   const dir = path.join(distDir, WEB_JS_DIR);

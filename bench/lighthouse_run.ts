@@ -55,7 +55,6 @@ async function measure(chromium: string, url: string, store: StoreName): Promise
     const page = await browser.newPage();
     const entries = STORES[store];
     if (Object.keys(entries).length > 0) await page.evaluateOnNewDocument(seedStorage, entries);
-    if (process.env.LH_RM === '1') await page.emulateMediaFeatures([{ name: 'prefers-reduced-motion', value: 'reduce' }]);
     const result = await lighthouse(
       url,
       { output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] },

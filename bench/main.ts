@@ -8,7 +8,7 @@ import { launchChromium } from '../e2e/support/chromium';
 import { PROJECT_ROOT } from '../e2e/support/paths';
 import { startStaticServer, type StaticServer } from '../e2e/support/static_server';
 import { runWebExport } from '../e2e/support/web_export';
-import { bundleMentions, webBundleSize } from './bundle_size';
+import { bundleMentions, startUpBundleSize, webBundleSize } from './bundle_size';
 import { measureHeartTap, measureHomeVisits } from './catalog';
 import { measureCheckoutTaps } from './checkout_taps';
 import { coldStartOnce, selectorAppears, summarizeRuns, type FirstContentSignal } from './cold_start';
@@ -57,6 +57,9 @@ function measureBundle(): Measurement {
   const app = webBundleSize(APP_DIST);
   const reference = webBundleSize(REFERENCE_DIST);
   const ratio = app.gzipBytes / reference.gzipBytes;
+  const appStartUp = startUpBundleSize(APP_DIST);
+  const referenceStartUp = startUpBundleSize(REFERENCE_DIST);
+  const startUpRatio = appStartUp.gzipBytes / referenceStartUp.gzipBytes;
   return {
     name: 'web bundle (gzip)',
     unit: 'bytes',
@@ -65,8 +68,8 @@ function measureBundle(): Measurement {
     budget: '2x the reference',
     ofBudget: ratio / 2,
     verdict: judge(ratio / 2),
-    note: `${ratio.toFixed(2)}x the reference`,
-    details: { app, reference },
+    note: `${ratio.toFixed(2)}x the reference; the start-up scripts ${(appStartUp.gzipBytes / 1024).toFixed(1)} KiB, ${startUpRatio.toFixed(2)}x`,
+    details: { app, reference, appStartUp, referenceStartUp },
   };
 }
 

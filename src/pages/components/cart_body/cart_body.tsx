@@ -71,9 +71,11 @@ interface CartItemCardProps {
   quantity: number;
   onChange: (quantity: number) => void;
   testID: string;
+  /** The first card, in the first view: its picture loads first. */
+  firstView?: boolean;
 }
 
-function CartItemCard({ item, quantity, onChange, testID }: CartItemCardProps) {
+function CartItemCard({ item, quantity, onChange, testID, firstView = false }: CartItemCardProps) {
   const theme = useTheme();
   const name = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 18, fontWeight: '600', lineHeight: 1.4 });
   const tagline = override(theme.bodyMedium, { letterSpacing: 0, color: theme.black40, fontSize: 15, lineHeight: 1.4 });
@@ -82,7 +84,7 @@ function CartItemCard({ item, quantity, onChange, testID }: CartItemCardProps) {
   return (
     <View style={[styles.card, { backgroundColor: theme.secondaryBackground }]} testID={testID}>
       <View style={[styles.imageBox, { backgroundColor: theme.lightGray200 }]}>
-        <AssetImage path={item.image} width={96} height={140} contentFit="contain" />
+        <AssetImage path={item.image} width={96} height={140} contentFit="contain" firstScreen={firstView} />
       </View>
       <View style={styles.details}>
         <Text style={name} numberOfLines={1}>
@@ -123,7 +125,7 @@ export function CartBody({ quantities, onChanged }: CartBodyProps) {
   };
   return (
     <View style={styles.body} testID="cart-body">
-      <CartItemCard item={cartItems[0]} quantity={quantities.quantity1} onChange={setQuantity('quantity1')} testID="cart-item-1" />
+      <CartItemCard item={cartItems[0]} quantity={quantities.quantity1} onChange={setQuantity('quantity1')} testID="cart-item-1" firstView />
       <CartItemCard item={cartItems[1]} quantity={quantities.quantity2} onChange={setQuantity('quantity2')} testID="cart-item-2" />
       <View style={styles.summary}>
         <PriceSummary dividerColor={theme.black20} testID="cart-summary" />

@@ -20,6 +20,8 @@ export interface MainComponentProps {
   /** The tag line under the name. */
   text: string;
   testID?: string;
+  /** Part of the screen's first view: the picture loads first and without a fade. */
+  firstView?: boolean;
 }
 
 const pageLoadAnimations = () => ({ containerOnPageLoadAnimation: fadeInOnPageLoad(50, 400) });
@@ -48,7 +50,7 @@ export function MainComponentWidget(props: MainComponentProps) {
       style={[styles.card, { width: productTileWidth(screenWidth), backgroundColor: theme.primaryBackground }]}
       testID={testID}
     >
-      <TileBody image={image} name={name} price={orElse(props.price, 'price')} rating={orElse(props.rating, '5')} text={orElse(props.text, 'text')} tapAction={tapAction} testID={testID} />
+      <TileBody firstView={props.firstView ?? false} image={image} name={name} price={orElse(props.price, 'price')} rating={orElse(props.rating, '5')} text={orElse(props.text, 'text')} tapAction={tapAction} testID={testID} />
       <Pressable
         onPress={async () => {
           await favouriteAction();
@@ -79,10 +81,11 @@ interface TileBodyProps {
   text: string;
   tapAction: () => Promise<unknown> | unknown;
   testID?: string;
+  firstView: boolean;
 }
 
 /** The tile's card below the heart: the picture and the texts; a tap runs `tapAction`. */
-const TileBody = memo(function TileBody({ image, name, price, rating, text, tapAction, testID }: TileBodyProps) {
+const TileBody = memo(function TileBody({ image, name, price, rating, text, tapAction, testID, firstView }: TileBodyProps) {
   const theme = useTheme();
   const nameStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 18, fontWeight: '600' });
   const tagStyle = override(theme.bodyMedium, { letterSpacing: 0, color: theme.black40, fontSize: 15, fontWeight: '400' });
@@ -99,7 +102,7 @@ const TileBody = memo(function TileBody({ image, name, price, rating, text, tapA
       style={styles.body}
     >
       <View style={styles.picture}>
-        <RemoteImage uri={image} width="100%" height={140} contentFit="contain" />
+        <RemoteImage uri={image} width="100%" height={140} contentFit="contain" firstScreen={firstView} />
       </View>
       <View style={styles.lower}>
         <Text style={nameStyle} numberOfLines={1}>

@@ -10,6 +10,9 @@ import { isFavouriteName, productModelKey, productTileWiring, tileKey } from '..
 import { MainComponentModel } from './main_component_model';
 import { MainComponentWidget } from './main_component_widget';
 
+/** The tiles of a list's first row (two to a row on a phone), which a list page shows first. */
+export const FIRST_ROW_TILES = 2;
+
 export interface ProductTilesProps {
   /** The host's key prefix ("Keytfd_" on the home tab). */
   prefix: string;
@@ -20,6 +23,8 @@ export interface ProductTilesProps {
   spacing?: number;
   runSpacing?: number;
   style?: StyleProp<ViewStyle>;
+  /** How many leading tiles are in the screen's first view (their pictures load first); none unless given. */
+  firstViewTiles?: number;
 }
 
 /**
@@ -27,7 +32,7 @@ export interface ProductTilesProps {
  * page, the heart toggles the favourite (or asks a signed-out shopper to log in). The flow follows the store,
  * so every tile of a name agrees with the favourites.
  */
-export function ProductTiles({ prefix, phones, models, spacing = 20, runSpacing = 20, style }: ProductTilesProps) {
+export function ProductTiles({ prefix, phones, models, spacing = 20, runSpacing = 20, style, firstViewTiles = 0 }: ProductTilesProps) {
   const appState = useAppState();
   const rebuild = useSafeSetState();
   return (
@@ -38,6 +43,7 @@ export function ProductTiles({ prefix, phones, models, spacing = 20, runSpacing 
           prefix={prefix}
           phone={phone}
           index={index}
+          firstView={index < firstViewTiles}
           isFavourite={isFavouriteName(appState.favouriteList, phone.name)}
           model={models.getModel(productModelKey(phone.name, index), index)}
           rebuild={rebuild}
@@ -54,10 +60,11 @@ interface ProductTileProps {
   isFavourite: boolean;
   model: MainComponentModel;
   rebuild: () => void;
+  firstView: boolean;
 }
 
 /** One wired tile; it draws again only when its phone or its heart changes (a heart tap redraws one tile per name). */
-const ProductTile = memo(function ProductTile({ prefix, phone, index, isFavourite, model, rebuild }: ProductTileProps) {
+const ProductTile = memo(function ProductTile({ prefix, phone, index, isFavourite, model, rebuild, firstView }: ProductTileProps) {
   const navigation = useQVNavigation();
   // built once per phone, so the tile's actions stay the same when only its heart changes
   const wiring = useMemo(() => productTileWiring(prefix, phone, index, [], navigation), [prefix, phone, index, navigation]);
@@ -73,6 +80,7 @@ const ProductTile = memo(function ProductTile({ prefix, phone, index, isFavourit
         rating={wiring.rating}
         text={wiring.text}
         testID={wiring.key}
+        firstView={firstView}
       />
     </WrapWithModel>
   );

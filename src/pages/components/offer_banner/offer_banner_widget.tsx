@@ -17,7 +17,7 @@ export function openOffer(offer: BestOfferModelStruct, navigation: Pick<QVNaviga
 }
 
 /** A best offer's banner (160 high, rounded 12); a tap opens the offered phone's page. */
-export function OfferBannerWidget({ offer, testID }: { offer: BestOfferModelStruct; testID?: string }) {
+export function OfferBannerWidget({ offer, testID, firstView = false }: { offer: BestOfferModelStruct; testID?: string; firstView?: boolean }) {
   const navigation = useQVNavigation();
   const { width: screenWidth } = useWindowDimensions();
   return (
@@ -28,7 +28,10 @@ export function OfferBannerWidget({ offer, testID }: { offer: BestOfferModelStru
       testID={testID}
       style={[styles.banner, { width: offerBannerWidth(screenWidth) }]}
     >
-      <RemoteImage uri={offer.img} width="100%" height={160} contentFit="fill" borderRadius={12} testID={testID ? `${testID}-picture` : undefined} />
+      <RemoteImage uri={offer.img} width="100%" height={160} contentFit="fill" borderRadius={12}
+        testID={testID ? `${testID}-picture` : undefined}
+        firstScreen={firstView}
+      />
     </Pressable>
   );
 }

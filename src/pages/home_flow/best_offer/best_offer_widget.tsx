@@ -28,7 +28,7 @@ export function BestOfferWidget() {
     >
       <View style={styles.flow}>
         {appState.bestOfferList.map((offer, index) => (
-          <OfferBannerWidget key={`offer_${offer.name}_${index}`} offer={offer} testID={`bestOffer-${index}`} />
+          <OfferBannerWidget key={`offer_${offer.name}_${index}`} offer={offer} testID={`bestOffer-${index}`} firstView={index === 0} />
         ))}
       </View>
     </ScreenFrame>

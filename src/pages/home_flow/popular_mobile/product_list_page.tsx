@@ -5,7 +5,7 @@ import { WrapWithModel, type QuorvelDynamicModels, type QuorvelModel } from '../
 import { useSafeSetState } from '../../../quorvel/quorvel_util';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
 import type { MainComponentModel } from '../../components/main_component/main_component_model';
-import { ProductTiles } from '../../components/main_component/product_tiles';
+import { FIRST_ROW_TILES, ProductTiles } from '../../components/main_component/product_tiles';
 
 interface ProductListPageProps {
   testID: string;
@@ -30,7 +30,7 @@ export function ProductListPage({ testID, appbarModel, appbar, prefix, phones, m
       body="scroll"
       padding={{ horizontal: 20, top: 16, bottom: 16 }}
     >
-      <ProductTiles prefix={prefix} phones={phones} models={models} />
+      <ProductTiles prefix={prefix} phones={phones} models={models} firstViewTiles={FIRST_ROW_TILES} />
     </ScreenFrame>
   );
 }

@@ -7,7 +7,7 @@ import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
 import { useSafeSetState } from '../../../quorvel/quorvel_util';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
 import { MainAppbarWidget } from '../../components/main_appbar/main_appbar_widget';
-import { ProductTiles } from '../../components/main_component/product_tiles';
+import { FIRST_ROW_TILES, ProductTiles } from '../../components/main_component/product_tiles';
 import { PRODUCT_TILE_PREFIXES } from '../../components/tile_wiring';
 import { SerchResultModel } from './serch_result_model';
 
@@ -36,7 +36,7 @@ export function SerchResultWidget() {
       body="scroll"
       contentStyle={styles.content}
     >
-      <ProductTiles prefix={PRODUCT_TILE_PREFIXES.searchResults} phones={phones} models={model.mainComponentModels} />
+      <ProductTiles prefix={PRODUCT_TILE_PREFIXES.searchResults} phones={phones} models={model.mainComponentModels} firstViewTiles={FIRST_ROW_TILES} />
     </ScreenFrame>
   );
 }

@@ -184,9 +184,40 @@ const overlaysOf = (page: Page) => page.locator('[data-testid="overlay-sheet"], 
 const SETTLE_MS = 900;
 
 /** Runs one move in a fresh context; returns what went wrong (empty when it held). */
-async function runMove(browser: Browser, base: string, move: Move, how: Tapping): Promise<string[]> {
+/**
+ * Two taps further apart than this are no quick double tap: a machine too busy to deliver them quickly leaves the
+ * move unjudged, and it is run again.
+ */
+const QUICK_DOUBLE_TAP_MS = 300;
+const ATTEMPTS = 3;
+
+/** Starts noting when the page sees each press begin (the browser's stamps), to tell how quick a double tap was. */
+function notePresses(page: Page, how: Tapping) {
+  return page.evaluate((type) => {
+    const stamps: number[] = [];
+    (window as unknown as { pressStamps: number[] }).pressStamps = stamps;
+    window.addEventListener(type, (event) => stamps.push(event.timeStamp), true);
+  }, how === 'touch' ? 'touchstart' : 'mousedown');
+}
+
+async function pressGap(page: Page): Promise<number> {
+  const stamps = await page.evaluate(() => (window as unknown as { pressStamps: number[] }).pressStamps);
+  return stamps.length >= 2 ? stamps[1] - stamps[0] : 0;
+}
+
+/** Runs one move until its double tap was quick enough to judge (at most `ATTEMPTS` times). */
+async function judgeMove(browser: Browser, base: string, move: Move, how: Tapping): Promise<string[]> {
+  for (let attempt = 1; ; attempt++) {
+    const { faults, gapMs } = await runMove(browser, base, move, how);
+    if (gapMs <= QUICK_DOUBLE_TAP_MS) return faults;
+    if (attempt === ATTEMPTS) return [`${move.name} (${how}): the two taps came ${Math.round(gapMs)} ms apart ${ATTEMPTS} times`];
+  }
+}
+
+async function runMove(browser: Browser, base: string, move: Move, how: Tapping): Promise<{ faults: string[]; gapMs: number }> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, hasTouch: how === 'touch' });
   const faults: string[] = [];
+  let gapMs = 0;
   const label = `${move.name} (${how})`;
   try {
     await context.addInitScript((entries: Record<string, string>) => {
@@ -206,7 +237,9 @@ async function runMove(browser: Browser, base: string, move: Move, how: Tapping)
     await page.waitForTimeout(SETTLE_MS); // page-load animations and any earlier move's lock are over
     const historyBefore = await page.evaluate(() => window.history.length);
     const overlaysBefore = await overlaysOf(page).count();
+    await notePresses(page, how);
     await tapTwice(target, page, how);
+    gapMs = await pressGap(page);
     await page.waitForTimeout(SETTLE_MS);
     if ('page' in move.opens) {
       const count = await page.getByTestId(move.opens.page).count();
@@ -227,7 +260,7 @@ async function runMove(browser: Browser, base: string, move: Move, how: Tapping)
   } finally {
     await context.close();
   }
-  return faults;
+  return { faults, gapMs };
 }
 
 const TABS = 5;
@@ -242,7 +275,7 @@ describe('a quick double tap opens one page, one sheet, one dialog', () => {
     let next = 0;
     await Promise.all(
       Array.from({ length: TABS }, async () => {
-        while (next < MOVES.length) faults.push(...(await runMove(browser, base, MOVES[next++], how)));
+        while (next < MOVES.length) faults.push(...(await judgeMove(browser, base, MOVES[next++], how)));
       }),
     );
     expect(faults).toEqual([]);

@@ -60,13 +60,19 @@ function areSeparateInputs(a: InputPoint, b: InputPoint): boolean {
  */
 class NavigationLock {
   private startedAt: number | null = null;
+  /** When the input that took the lock was made (the browser's event stamp); the handling time otherwise. */
+  private madeAt: number | null = null;
+  /** When the move's first frame was drawn; null while it is still to come. */
+  private settledAt: number | null = null;
   private transitionPending = false;
   private origin: InputPoint | null = null;
 
   /** Takes the lock when it is free; false while another navigation is under way. */
-  tryStart(now = Date.now(), origin: InputPoint | null = null): boolean {
-    if (this.isHeld(now, origin)) return false;
+  tryStart(now = Date.now(), origin: InputPoint | null = null, madeAt = now): boolean {
+    if (this.isHeld(now, origin, madeAt)) return false;
     this.startedAt = now;
+    this.madeAt = madeAt;
+    this.settledAt = null;
     this.origin = origin;
     // Phones wait for the stack to report the transition's end. The web has no transition, but a busy page may
     // take a while to draw the new screen, with the second tap of a double tap queued behind it: the move
@@ -81,22 +87,29 @@ class NavigationLock {
 
   /**
    * Whether a move made now (by an input at `at`, when known) must wait. A tap well away from the one that took
-   * the lock is a new, deliberate tap on the screen already shown, not the second tap of a double tap.
+   * the lock is a new, deliberate tap on the screen already shown, not the second tap of a double tap. On a busy
+   * page a tap may be handled well after it was made (`madeAt`): one made within the shortest hold of the tap
+   * that took the lock, or before the move's first frame was drawn, belongs to the same double tap.
    */
-  isHeld(now = Date.now(), at: InputPoint | null = null): boolean {
-    if (this.startedAt === null) return false;
+  isHeld(now = Date.now(), at: InputPoint | null = null, madeAt = now): boolean {
+    if (this.startedAt === null || this.madeAt === null) return false;
     const elapsed = now - this.startedAt;
-    if (elapsed < 0 || elapsed >= NAVIGATION_LOCK_MAX_MS) return false;
+    const sinceFirstTap = madeAt - this.madeAt;
+    if (elapsed < 0 || Math.min(elapsed, Math.max(sinceFirstTap, 0)) >= NAVIGATION_LOCK_MAX_MS) return false;
     if (at && this.origin && !this.transitionPending && areSeparateInputs(at, this.origin)) return false;
-    return elapsed < NAVIGATION_LOCK_MS || this.transitionPending;
+    const madeBeforeFirstFrame = this.settledAt !== null && madeAt < this.settledAt;
+    return elapsed < NAVIGATION_LOCK_MS || this.transitionPending || sinceFirstTap < NAVIGATION_LOCK_MS || madeBeforeFirstFrame;
   }
 
   transitionSettled(): void {
     this.transitionPending = false;
+    this.settledAt = Date.now();
   }
 
   reset(): void {
     this.startedAt = null;
+    this.madeAt = null;
+    this.settledAt = null;
     this.transitionPending = false;
     this.origin = null;
   }
@@ -155,10 +168,25 @@ function inputPoint(): InputPoint | null {
   return null;
 }
 
+/**
+ * When the browser input being handled was made (its event's stamp), else now. A busy page may handle the second
+ * tap of a double tap only after the lock's shortest hold; judged by when it was made, it is still caught.
+ */
+function inputTime(): number {
+  const now = Date.now();
+  if (Platform.OS !== 'web') return now;
+  const stamp = (globalThis as { event?: { timeStamp?: unknown } }).event?.timeStamp;
+  const origin = typeof performance === 'undefined' ? undefined : performance.timeOrigin;
+  if (typeof stamp !== 'number' || !origin) return now;
+  return Math.min(now, origin + stamp);
+}
+
 function takeLock(): boolean {
   const at = inputPoint();
-  if (navigationLock.isHeld(Date.now(), at) || isRewindingHistory()) return false;
-  if (startedByInput()) navigationLock.tryStart(Date.now(), at);
+  const now = Date.now();
+  const madeAt = inputTime();
+  if (navigationLock.isHeld(now, at, madeAt) || isRewindingHistory()) return false;
+  if (startedByInput()) navigationLock.tryStart(now, at, madeAt);
   return true;
 }
 
@@ -184,7 +212,7 @@ let overlayOpened: { at: number; input: InputPoint | null } | null = null;
  */
 export function mayOpenOverlay(now = Date.now()): boolean {
   const input = inputPoint();
-  if (navigationLock.isHeld(now, input)) return false;
+  if (navigationLock.isHeld(now, input, Math.min(now, inputTime()))) return false;
   if (overlayOpened && now >= overlayOpened.at && now - overlayOpened.at < NAVIGATION_LOCK_MS) {
     const separate = input && overlayOpened.input && areSeparateInputs(input, overlayOpened.input);
     if (!separate) return false;

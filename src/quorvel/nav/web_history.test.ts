@@ -7,6 +7,8 @@ class FakeBrowser {
   private listeners: ((event: Event) => void)[] = [];
   /** What the router's own listener saw. */
   routerSaw: string[] = [];
+  /** Traversals asked for whose popstate has not fired yet. */
+  pending = 0;
 
   readonly history = {
     pushState: (state: unknown, _unused: string, url?: string | URL | null) => {
@@ -20,9 +22,11 @@ class FakeBrowser {
     go: (delta: number) => {
       const next = this.index + delta;
       if (next < 0 || next >= this.entries.length) return;
+      this.pending += 1;
       setTimeout(() => {
         this.index = next;
-        this.firePopState();
+        this.firePopState(); // a listener may ask for the next traversal here
+        this.pending -= 1;
       }, 0);
     },
     get state() {
@@ -72,10 +76,13 @@ class FakeBrowser {
 
 let browser: FakeBrowser;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-/** Lets the browser's queued history events run: a busy machine may need more than one short pause. */
+/**
+ * Lets the browser's queued history events run, each traversal's popstate and any traversal a listener asks for
+ * in turn, however busy the machine is.
+ */
 async function settle() {
   await pause(10);
-  for (let waited = 0; isRewindingHistory() && waited < 2000; waited += 10) await pause(10);
+  for (let waited = 0; (browser.pending > 0 || isRewindingHistory()) && waited < 2000; waited += 10) await pause(10);
 }
 
 beforeEach(() => {

@@ -1,0 +1,43 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { QVParameters } from './parameters';
+import type { FlowRoutes } from './route_builder';
+import { ScreenChunk } from './screen_chunk';
+
+const params = new QVParameters({ location: '/signInPage', pathParameters: {}, queryParameters: {} }, {});
+const routes: FlowRoutes = { SignInPage: () => <Text>the sign-in screen</Text> };
+
+describe('a group of screens fetched on first use', () => {
+  test('is fetched once however often it is asked for, and again after an attempt that failed', async () => {
+    const fetches = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(routes);
+    const chunk = new ScreenChunk(fetches);
+    await expect(chunk.load()).rejects.toThrow('offline');
+    await Promise.all([chunk.load(), chunk.load()]);
+    expect(fetches).toHaveBeenCalledTimes(2);
+    expect(chunk.load()).toBe(routes); // once here, at hand without waiting
+  });
+
+  test('a screen of a group at hand draws at once', () => {
+    render(new ScreenChunk(() => routes).screen('SignInPage')(params));
+    expect(screen.getByText('the sign-in screen')).toBeTruthy();
+  });
+
+  test('a screen waits blank for its group, with a spinner after 300 ms, and tries again until it arrives', async () => {
+    jest.useFakeTimers();
+    try {
+      let attempts = 0;
+      const chunk = new ScreenChunk(() => (++attempts < 3 ? Promise.reject(new Error('offline')) : Promise.resolve(routes)));
+      render(chunk.screen('SignInPage')(params));
+      expect(screen.getByTestId('screen-loading')).toBeTruthy();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      await act(async () => jest.advanceTimersByTimeAsync(300));
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTimeAsync(500 + 1000)); // the two retries
+      expect(attempts).toBe(3);
+      expect(screen.getByText('the sign-in screen')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

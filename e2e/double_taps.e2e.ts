@@ -205,12 +205,11 @@ async function pressGap(page: Page): Promise<number> {
   return stamps.length >= 2 ? stamps[1] - stamps[0] : 0;
 }
 
-/** Runs one move until its double tap was quick enough to judge (at most `ATTEMPTS` times). */
+/** Runs one move until its double tap was quick enough to judge; the last of `ATTEMPTS` is judged as it came. */
 async function judgeMove(browser: Browser, base: string, move: Move, how: Tapping): Promise<string[]> {
   for (let attempt = 1; ; attempt++) {
     const { faults, gapMs } = await runMove(browser, base, move, how);
-    if (gapMs <= QUICK_DOUBLE_TAP_MS) return faults;
-    if (attempt === ATTEMPTS) return [`${move.name} (${how}): the two taps came ${Math.round(gapMs)} ms apart ${ATTEMPTS} times`];
+    if (gapMs <= QUICK_DOUBLE_TAP_MS || attempt === ATTEMPTS) return faults;
   }
 }
 

@@ -11,19 +11,24 @@ export interface BundleSize {
   gzipBytes: number;
 }
 
+/** The files' raw and gzip-compressed (level 9, as a static host would serve them) sizes, summed. */
+function sizeOf(filePaths: string[]): BundleSize {
+  let rawBytes = 0;
+  let gzipBytes = 0;
+  for (const filePath of filePaths) {
+    const contents = readFileSync(filePath);
+    rawBytes += contents.length;
+    gzipBytes += gzipSync(contents, { level: 9 }).length;
+  }
+  return { files: filePaths.length, rawBytes, gzipBytes };
+}
+
 /** Sum of the gzip-compressed sizes (level 9, as a static host would serve them) of every web JS bundle. */
 export function webBundleSize(distDir: string): BundleSize {
   const dir = path.join(distDir, WEB_JS_DIR);
   const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
   if (files.length === 0) throw new Error(`no JavaScript bundles in ${dir}`);
-  let rawBytes = 0;
-  let gzipBytes = 0;
-  for (const name of files) {
-    const contents = readFileSync(path.join(dir, name));
-    rawBytes += contents.length;
-    gzipBytes += gzipSync(contents, { level: 9 }).length;
-  }
-  return { files: files.length, rawBytes, gzipBytes };
+  return sizeOf(files.map((name) => path.join(dir, name)));
 }
 
 /** The gzip size of the scripts the page itself loads (those `index.html` names): what the first screen waits for. */
@@ -31,14 +36,7 @@ export function startUpBundleSize(distDir: string): BundleSize {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
   if (sources.length === 0) throw new Error(`index.html in ${distDir} loads no script`);
-  let rawBytes = 0;
-  let gzipBytes = 0;
-  for (const source of sources) {
-    const contents = readFileSync(path.join(distDir, source.replace(/^\//, '')));
-    rawBytes += contents.length;
-    gzipBytes += gzipSync(contents, { level: 9 }).length;
-  }
-  return { files: sources.length, rawBytes, gzipBytes };
+  return sizeOf(sources.map((source) => path.join(distDir, source.replace(/^\//, ''))));
 }
 
 /** True when any web bundle mentions `text`, e.g. a route path. */

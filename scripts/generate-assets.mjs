@@ -1324,9 +1324,18 @@ function deleteAccountAnimation() {
 // ---------------------------------------------------------------------------
 // The asset registry: one static require per asset, so the bundler ships every file.
 
-function registrySource(imagePaths, animationPaths) {
+function registrySource(imagePaths, animationPaths, smallCatalogPictures) {
   const entry = (p, cast) => `  '${p}': require('../../${p}') as ${cast},`;
   return `// Written by scripts/generate-assets.mjs (npm run generate-assets); edit that script, not this file.
+
+/**
+ * Phone pictures that lists draw small also come as copies ${SMALL_WIDTH} px wide, in a \`small/\` folder beside
+ * them: under assets/images for the bundled ones, under the catalog's address for these catalog pictures.
+ */
+export const SMALL_PICTURE_WIDTH = ${SMALL_WIDTH};
+export const smallCatalogPictures: ReadonlySet<string> = new Set([
+${smallCatalogPictures.map((f) => `  '${f}',`).join('\n')}
+]);
 
 /** A vector animation in the JSON form that Lottie players read. */
 export type LottieAnimationJson = {
@@ -1497,6 +1506,11 @@ const SHOWN_WIDTH = {
   star: 40,
   errorPicture: 500,
 };
+/**
+ * The width of the small copies of phone pictures: lists draw them at most 140 points across, which a screen
+ * of up to 2 pixels a point fills from 280 px (the full pictures serve denser screens and the detail page).
+ */
+const SMALL_WIDTH = 280;
 const icon = (name, color, px = 72) => () => iconPng(name, color, px);
 const vector = (name, color) => () => iconSvg(name, color);
 const json = (make) => () => `${JSON.stringify(make())}\n`;
@@ -1574,6 +1588,13 @@ function pictureMakers() {
   for (const [file, name] of Object.entries(PRODUCT_SHOTS)) makers[file] = png(() => productShot(PHONES[name]), SHOWN_WIDTH.phone);
   for (const [file, svg] of Object.entries(banners)) makers[file] = () => renderPng(svg, SHOWN_WIDTH.offerBanner);
   for (const [file, name, style] of BRANDS) makers[file] = png(() => wordmark(name, 186, 114, style), SHOWN_WIDTH.brandLogo);
+  return makers;
+}
+
+/** The small copies, drawn again at their own width (not scaled down from the full picture). */
+function smallPictureMakers() {
+  const makers = { '1683873836923_1_(8).png': png(() => productShot(PHONES['oppo-reno10-silver'], { layout: 'single' }), SMALL_WIDTH) };
+  for (const [file, name] of Object.entries(PRODUCT_SHOTS)) makers[file] = png(() => productShot(PHONES[name]), SMALL_WIDTH);
   return makers;
 }
 
@@ -1672,13 +1693,23 @@ function main() {
   for (const [file, make] of Object.entries(VECTOR_ICONS)) write(IMAGES_DIR, file, make());
   for (const [file, make] of Object.entries(ANIMATIONS)) write(JSONS_DIR, file, make());
   for (const file of CATALOG_PICTURES) write(CATALOG_DIR, file, picture(file));
+  const small = smallPictureMakers();
+  const smallAppPictures = APP_PICTURES.filter((file) => small[file]);
+  const smallCatalogPictures = CATALOG_PICTURES.filter((file) => small[file]);
+  mkdirSync(path.join(IMAGES_DIR, 'small'), { recursive: true });
+  mkdirSync(path.join(CATALOG_DIR, 'small'), { recursive: true });
+  const smallRendered = new Map(Object.entries(small).map(([file, make]) => [file, make()]));
+  for (const file of smallAppPictures) write(path.join(IMAGES_DIR, 'small'), file, smallRendered.get(file));
+  for (const file of smallCatalogPictures) write(path.join(CATALOG_DIR, 'small'), file, smallRendered.get(file));
   write(path.dirname(CATALOG_DIR), 'favicon.ico', icoOf(picture('favicon.png')));
 
   const byName = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
-  const imagePaths = [...APP_PICTURES, ...Object.keys(VECTOR_ICONS)].sort(byName).map((f) => `assets/images/${f}`);
+  const imagePaths = [...APP_PICTURES, ...Object.keys(VECTOR_ICONS), ...smallAppPictures.map((f) => `small/${f}`)]
+    .sort(byName)
+    .map((f) => `assets/images/${f}`);
   const animationPaths = Object.keys(ANIMATIONS).sort(byName).map((f) => `assets/jsons/${f}`);
   mkdirSync(path.dirname(REGISTRY_FILE), { recursive: true });
-  writeFileSync(REGISTRY_FILE, registrySource(imagePaths, animationPaths));
+  writeFileSync(REGISTRY_FILE, registrySource(imagePaths, animationPaths, smallCatalogPictures));
 
   const count = (dir) => readdirSync(dir).length;
   console.log(

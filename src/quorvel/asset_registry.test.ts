@@ -1,7 +1,15 @@
 import { existsSync, readdirSync, readFileSync } from 'fs';
 import path from 'path';
 
-import { animationAssets, assetSource, assetSources, imageAssets, isAssetPath } from './asset_registry';
+import {
+  animationAssets,
+  assetSource,
+  assetSources,
+  imageAssets,
+  isAssetPath,
+  SMALL_PICTURE_WIDTH,
+  smallCatalogPictures,
+} from './asset_registry';
 
 const ROOT = path.resolve(__dirname, '../..');
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -22,9 +30,11 @@ describe('asset registry', () => {
   });
 
   it('registers exactly the files under assets/, apart from the app icons', () => {
-    const onDisk = ['images', 'jsons'].flatMap((dir) =>
-      readdirSync(path.join(ROOT, 'assets', dir)).map((name) => `assets/${dir}/${name}`),
-    );
+    const filesUnder = (dir: string): string[] =>
+      readdirSync(path.join(ROOT, dir), { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory() ? filesUnder(`${dir}/${entry.name}`) : [`${dir}/${entry.name}`],
+      );
+    const onDisk = ['assets/images', 'assets/jsons'].flatMap(filesUnder);
     const appIcons = ['assets/images/app_icon.png', 'assets/images/favicon.png'];
     expect([...registered].sort()).toEqual(onDisk.filter((p) => !appIcons.includes(p)).sort());
     for (const icon of appIcons) expect(onDisk).toContain(icon);
@@ -88,11 +98,34 @@ describe('seed catalog pictures', () => {
     ...['best-1', 'best-2', 'Group_1597883550', 'best-4'],
   ].map((name) => `${name}.png`);
 
+  const filesIn = (dir: string) =>
+    readdirSync(dir, { withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => entry.name)
+      .sort();
+
   it('serves exactly the seeded file names from public/catalog, each a PNG', () => {
     const dir = path.join(ROOT, 'public/catalog');
-    expect(readdirSync(dir).sort()).toEqual([...seedFiles].sort());
+    expect(filesIn(dir)).toEqual([...seedFiles].sort());
     for (const name of seedFiles) {
       expect(readFileSync(path.join(dir, name)).subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+    }
+  });
+
+  it('has each small copy beside its seeded picture, a PNG of the small width', () => {
+    const widthOf = (file: string) => pngSize(file).width;
+    const catalogCopies = filesIn(path.join(ROOT, 'public/catalog/small'));
+    expect(catalogCopies).toEqual([...smallCatalogPictures].sort());
+    const bundledCopies = Object.keys(imageAssets).filter((p) => p.startsWith('assets/images/small/'));
+    expect(bundledCopies.length).toBeGreaterThan(0);
+    for (const file of [
+      ...catalogCopies.map((name) => `public/catalog/small/${name}`),
+      ...bundledCopies,
+    ]) {
+      const full = file.replace('/small/', '/');
+      expect(readFileSync(path.join(ROOT, file)).subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+      expect(widthOf(path.join(ROOT, file))).toBe(SMALL_PICTURE_WIDTH);
+      expect(widthOf(path.join(ROOT, full))).toBeGreaterThan(SMALL_PICTURE_WIDTH);
     }
   });
 });

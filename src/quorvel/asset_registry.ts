@@ -1,5 +1,25 @@
 // Written by scripts/generate-assets.mjs (npm run generate-assets); edit that script, not this file.
 
+/**
+ * Phone pictures that lists draw small also come as copies 280 px wide, in a `small/` folder beside
+ * them: under assets/images for the bundled ones, under the catalog's address for these catalog pictures.
+ */
+export const SMALL_PICTURE_WIDTH = 280;
+export const smallCatalogPictures: ReadonlySet<string> = new Set([
+  'pm-1.png',
+  'pm-2.png',
+  'pm-3.png',
+  'pm-4.png',
+  'pm-5.png',
+  'pm-6.png',
+  'r1.png',
+  'r2.png',
+  'r3.png',
+  'r4.png',
+  'r5.png',
+  'r6.png',
+]);
+
 /** A vector animation in the JSON form that Lottie players read. */
 export type LottieAnimationJson = {
   v: string;
@@ -101,6 +121,19 @@ export const imageAssets = {
   'assets/images/search.svg': require('../../assets/images/search.svg') as ImageAssetModule,
   'assets/images/serch.png': require('../../assets/images/serch.png') as ImageAssetModule,
   'assets/images/settings.svg': require('../../assets/images/settings.svg') as ImageAssetModule,
+  'assets/images/small/1683873836923_1_(8).png': require('../../assets/images/small/1683873836923_1_(8).png') as ImageAssetModule,
+  'assets/images/small/pm-1.png': require('../../assets/images/small/pm-1.png') as ImageAssetModule,
+  'assets/images/small/pm-2.png': require('../../assets/images/small/pm-2.png') as ImageAssetModule,
+  'assets/images/small/pm-3.png': require('../../assets/images/small/pm-3.png') as ImageAssetModule,
+  'assets/images/small/pm-4.png': require('../../assets/images/small/pm-4.png') as ImageAssetModule,
+  'assets/images/small/pm-5.png': require('../../assets/images/small/pm-5.png') as ImageAssetModule,
+  'assets/images/small/pm-6.png': require('../../assets/images/small/pm-6.png') as ImageAssetModule,
+  'assets/images/small/r1.png': require('../../assets/images/small/r1.png') as ImageAssetModule,
+  'assets/images/small/r2.png': require('../../assets/images/small/r2.png') as ImageAssetModule,
+  'assets/images/small/r3.png': require('../../assets/images/small/r3.png') as ImageAssetModule,
+  'assets/images/small/r4.png': require('../../assets/images/small/r4.png') as ImageAssetModule,
+  'assets/images/small/r5.png': require('../../assets/images/small/r5.png') as ImageAssetModule,
+  'assets/images/small/r6.png': require('../../assets/images/small/r6.png') as ImageAssetModule,
   'assets/images/splash.png': require('../../assets/images/splash.png') as ImageAssetModule,
   'assets/images/star_fill.svg': require('../../assets/images/star_fill.svg') as ImageAssetModule,
   'assets/images/visa-line.png': require('../../assets/images/visa-line.png') as ImageAssetModule,

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { assetSource, isAssetPath } from '../asset_registry';
 import { useFirstViewPicture } from './first_view';
 import { FIRST_SCREEN_LOADING, pictureAccessibility, type PictureFit } from './remote_image';
+import { assetPathToDraw } from './small_picture';
 
 export interface AssetImageProps {
   /** The asset's path in the app, "assets/images/x.png" or "assets/images/x.svg". */
@@ -18,12 +19,14 @@ export interface AssetImageProps {
   firstScreen?: boolean;
   /** What the picture shows, for screen readers; without it the picture is decorative and hidden from them. */
   accessibilityLabel?: string;
+  /** The most points across the picture is drawn; it then comes from its small copy where that fills the space. */
+  drawnWidth?: number;
 }
 
 /** A picture shipped with the app; PNG and SVG assets are drawn by the same image view. */
-export function AssetImage({ path, width, height, contentFit = 'contain', tintColor, style, testID, firstScreen = false, accessibilityLabel }: AssetImageProps) {
+export function AssetImage({ path, width, height, contentFit = 'contain', tintColor, style, testID, firstScreen = false, accessibilityLabel, drawnWidth }: AssetImageProps) {
   // A path that names no asset leaves the space empty rather than failing the whole screen.
-  const source = isAssetPath(path) ? (assetSource(path) as number) : null;
+  const source = isAssetPath(path) ? (assetSource(assetPathToDraw(path, drawnWidth)) as number) : null;
   const firstViewLoaded = useFirstViewPicture(firstScreen);
   return (
     <Image

@@ -9,6 +9,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** Lets the frame that draws a loaded picture go by (and the task after it). */
+const nextFrame = () => act(() => jest.advanceTimersByTime(20));
+
 describe("the first view's pictures come first", () => {
   test('with no first-view picture loading, other pictures load at once', () => {
     expect(renderHook(() => useAfterFirstView()).result.current).toBe(true);
@@ -22,6 +25,9 @@ describe("the first view's pictures come first", () => {
     const other = renderHook(() => useAfterFirstView());
     expect(other.result.current).toBe(false);
     act(() => settle(first.result.current, first.unmount));
+    // Not before the frame that draws it has gone by.
+    expect(other.result.current).toBe(false);
+    nextFrame();
     expect(other.result.current).toBe(true);
     renderHook(() => useFirstViewPicture(true));
     expect(renderHook(() => useAfterFirstView()).result.current).toBe(true);
@@ -44,6 +50,19 @@ describe("the first view's pictures come first", () => {
     act(() => a.result.current()); // a second call for the same picture counts once
     expect(other.result.current).toBe(false);
     act(() => b.result.current());
+    nextFrame();
+    expect(other.result.current).toBe(true);
+  });
+
+  test('a first-view picture shown before the frame after the last one loaded keeps the wait going', () => {
+    const a = renderHook(() => useFirstViewPicture(true));
+    const other = renderHook(() => useAfterFirstView());
+    act(() => a.result.current());
+    const late = renderHook(() => useFirstViewPicture(true));
+    nextFrame();
+    expect(other.result.current).toBe(false);
+    act(() => late.result.current());
+    nextFrame();
     expect(other.result.current).toBe(true);
   });
 });

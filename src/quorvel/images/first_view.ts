@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 
 /**
  * The pictures of the app's first view (those marked `firstScreen`) get the network to themselves: other
- * catalog pictures start loading once every first-view picture shown so far has loaded or failed, or after
+ * catalog pictures start loading once every first-view picture shown so far has loaded and been drawn (the
+ * frame after the last one loaded) or failed, or after
  * `MAX_WAIT_MS`, whichever comes first. The wait holds for the first view only; once over, pictures load at
  * once for the rest of the session. In browsers only: a page load is where the first view's pictures compete
  * with the rest for a slow connection.
@@ -20,6 +21,15 @@ function release(): void {
   for (const wake of [...waiting]) wake();
 }
 
+/** Releases once the frame that draws the last first-view picture is on screen. */
+function releaseAfterNextFrame(): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    release();
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(() => pending === 0 && release(), 0));
+}
+
 /** Marks a first-view picture as loading until `done` is called (on load or failure, or when it goes). */
 function startFirstViewPicture(): () => void {
   if (over) return () => undefined;
@@ -29,7 +39,7 @@ function startFirstViewPicture(): () => void {
     if (finished) return;
     finished = true;
     pending -= 1;
-    if (pending === 0) release();
+    if (pending === 0) releaseAfterNextFrame();
   };
 }
 

@@ -5,6 +5,7 @@ import { Image } from 'expo-image';
 import { assetSource } from '../asset_registry';
 import { useReducedMotion } from '../reduced_motion';
 import { useAfterFirstView, useFirstViewPicture } from './first_view';
+import { pictureUriToFetch } from './small_picture';
 
 export const ERROR_IMAGE_PATH = 'assets/images/error_image.png';
 const FADE_MS = 200;
@@ -43,6 +44,11 @@ export interface RemoteImageProps {
   firstScreen?: boolean;
   /** What the picture shows, for screen readers; without it the picture is decorative and hidden from them. */
   accessibilityLabel?: string;
+  /**
+   * The most points across the picture is drawn; a catalog picture then comes from its small copy where that
+   * fills the space on this screen.
+   */
+  drawnWidth?: number;
 }
 
 /**
@@ -60,6 +66,7 @@ export function RemoteImage({
   plain = false,
   firstScreen = false,
   accessibilityLabel,
+  drawnWidth,
 }: RemoteImageProps) {
   // Remembering which address failed (rather than a flag) lets a new address try again.
   const [failedUri, setFailedUri] = useState<string | null>(null);
@@ -71,7 +78,7 @@ export function RemoteImage({
   const sizeStyle = { width: width as DimensionValue | undefined, height: height as DimensionValue | undefined, borderRadius };
   let source;
   if (!mayLoad) source = null;
-  else if (!failed) source = { uri };
+  else if (!failed) source = { uri: pictureUriToFetch(uri, drawnWidth) };
   else source = plain ? null : assetSource(ERROR_IMAGE_PATH);
   return (
     <Image

@@ -84,7 +84,7 @@ function CartItemCard({ item, quantity, onChange, testID, firstView = false }: C
   return (
     <View style={[styles.card, { backgroundColor: theme.secondaryBackground }]} testID={testID}>
       <View style={[styles.imageBox, { backgroundColor: theme.lightGray200 }]}>
-        <AssetImage path={item.image} width={96} height={140} contentFit="contain" firstScreen={firstView} />
+        <AssetImage path={item.image} width={96} height={140} contentFit="contain" drawnWidth={96} firstScreen={firstView} />
       </View>
       <View style={styles.details}>
         <Text style={name} numberOfLines={1}>

@@ -102,7 +102,8 @@ const TileBody = memo(function TileBody({ image, name, price, rating, text, tapA
       style={styles.body}
     >
       <View style={styles.picture}>
-        <RemoteImage uri={image} width="100%" height={140} contentFit="contain" firstScreen={firstView} />
+        {/* The phone pictures are square, so contained in a box 140 high they are drawn at most 140 across. */}
+        <RemoteImage uri={image} width="100%" height={140} contentFit="contain" drawnWidth={140} firstScreen={firstView} />
       </View>
       <View style={styles.lower}>
         <Text style={nameStyle} numberOfLines={1}>

@@ -41,7 +41,7 @@ export function OderWidget({ testID }: { testID?: string }) {
           style={({ pressed }) => [styles.card, { backgroundColor: theme.secondaryBackground, opacity: pressed ? 0.85 : 1 }]}
         >
           <View style={[styles.imageBox, { backgroundColor: theme.lightGray200 }]}>
-            <AssetImage path={order.image} width={140} height={140} contentFit="contain" firstScreen={index === 0} />
+            <AssetImage path={order.image} width={140} height={140} contentFit="contain" drawnWidth={140} firstScreen={index === 0} />
           </View>
           <View style={styles.details}>
             <Text style={name} numberOfLines={2}>

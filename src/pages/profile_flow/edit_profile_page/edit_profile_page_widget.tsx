@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { QVAppState, useAppState } from '../../../app_state';
@@ -11,7 +12,8 @@ import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
 import { palette, useTheme } from '../../../quorvel/quorvel_theme';
 import { useSafeSetState } from '../../../quorvel/quorvel_util';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
-import { selectMediaWithSourceBottomSheet, validateFileFormat } from '../../../quorvel/upload_data';
+import { loadUploadData } from '../../../quorvel/upload_data_loader';
+import { debugLog } from '../../../quorvel/debug_log';
 import { MainAppbarWidget } from '../../components/main_appbar/main_appbar_widget';
 import { SaveFooter } from '../components/save_footer';
 import { SAVE_FAILED_MESSAGE, saveAccountNames } from '../components/account_save';
@@ -19,6 +21,9 @@ import { ProfilePortrait } from '../components/profile_parts';
 import { EditProfilePageModel } from './edit_profile_page_model';
 
 export const PROFILE_SAVED_MESSAGE = 'Profile Updated Successfully';
+
+/** How long after the page is shown the picker's script is fetched (after the page's first frames). */
+const PICKER_PREFETCH_DELAY_MS = 1500;
 
 /** Change the account's first and last name; the e-mail is shown, not editable. */
 export function EditProfilePageWidget() {
@@ -44,11 +49,29 @@ export function EditProfilePageWidget() {
     navigation.safePop();
   };
 
-  // The photo is tested and then let go: the account keeps no picture.
+  // The picker comes while the page is read, so the first tap on the photo opens its sheet at once.
+  useEffect(() => {
+    const timer = setTimeout(() => loadUploadData().catch(() => undefined), PICKER_PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // The photo is tested and then let go: the account keeps no picture. A second tap while the picker is on
+  // its way or open does nothing.
+  const picking = useRef(false);
   const pickPhoto = async () => {
-    const files = await selectMediaWithSourceBottomSheet({ overlays, textColor: theme.primaryText });
-    if (!files || files.length === 0) return;
-    if (!files.every((file) => validateFileFormat(file.storagePath))) return;
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const { selectMediaWithSourceBottomSheet, validateFileFormat } = await loadUploadData();
+      const files = await selectMediaWithSourceBottomSheet({ overlays, textColor: theme.primaryText });
+      if (!files || files.length === 0) return;
+      if (!files.every((file) => validateFileFormat(file.storagePath))) return;
+    } catch (error) {
+      // The picker's script could not be fetched: the next tap tries again.
+      debugLog(`The picker could not be loaded: ${String(error)}`);
+    } finally {
+      picking.current = false;
+    }
   };
 
   return (

@@ -1,13 +1,16 @@
+import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import type * as ToastLibrary from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { debugLog } from '../debug_log';
 import { appFontFamily } from '../quorvel_theme';
+import { loadToastLibrary } from './toast_library';
 
 /** The toast kind of the app: a short white message on black, near the bottom of the screen. */
 export const BOTTOM_TOAST_TYPE = 'bottomMessage';
 
-const toastConfig: ToastConfig = {
+const toastConfig: ToastLibrary.ToastConfig = {
   [BOTTOM_TOAST_TYPE]: ({ text1 }) => (
     <View style={styles.toast} accessibilityRole="alert" testID="bottom-toast">
       <Text style={styles.text}>{text1}</Text>
@@ -15,9 +18,89 @@ const toastConfig: ToastConfig = {
   ),
 };
 
+// The toast library arrives after the first screen: nothing can ask for a toast before that screen is drawn,
+// so neither its script nor its host holds up the first frame.
+type Library = typeof ToastLibrary;
+let library: Library | null = null;
+let loading: Promise<Library> | null = null;
+const libraryListeners = new Set<() => void>();
+/** Hosts on screen whose toast view is not drawn yet; a toast asked for meanwhile waits for them. */
+let hostsWaiting = 0;
+let waitingForHosts: (() => void)[] = [];
+
+function loadToasts(): Promise<Library> {
+  loading ??= loadToastLibrary().then(
+    (loaded) => {
+      library = loaded;
+      for (const listener of [...libraryListeners]) listener();
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = null; // the next toast tries again
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function hostsDrawn(): void {
+  if (hostsWaiting > 0) return;
+  const waiting = waitingForHosts;
+  waitingForHosts = [];
+  for (const resume of waiting) resume();
+}
+
+/** The toast API, once the library is in and every host on screen can show a toast. */
+export async function toastsReady(): Promise<Library['default']> {
+  const loaded = await loadToasts();
+  if (hostsWaiting > 0) await new Promise<void>((resume) => waitingForHosts.push(resume));
+  return loaded.default;
+}
+
+/** Forgets the loaded library (for tests). */
+export function resetToastLibrary(): void {
+  library = null;
+  loading = null;
+}
+
+function subscribe(listener: () => void): () => void {
+  libraryListeners.add(listener);
+  return () => libraryListeners.delete(listener);
+}
+
+const currentLibrary = () => library;
+
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
 /** The app's one toast host; MyApp places it above the router. */
 export function ToastHost() {
   const insets = useSafeAreaInsets();
+  const loaded = useSyncExternalStore(subscribe, currentLibrary, currentLibrary);
+  useLayoutEffect(() => {
+    if (loaded) return;
+    hostsWaiting += 1;
+    return () => {
+      hostsWaiting -= 1;
+    };
+  }, [loaded]);
+  useEffect(() => {
+    if (loaded) {
+      hostsDrawn(); // the library's host has mounted (a child's effects run before its parent's)
+      return;
+    }
+    return whenIdle(() => {
+      loadToasts().catch((error: unknown) => debugLog(`The toast library could not be loaded: ${String(error)}`));
+    });
+  }, [loaded]);
+  if (!loaded) return null;
+  const Toast = loaded.default;
   return <Toast config={toastConfig} bottomOffset={insets.bottom + 48} />;
 }
 

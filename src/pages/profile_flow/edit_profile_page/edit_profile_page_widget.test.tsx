@@ -45,3 +45,19 @@ test.each([
   expect(storage.data.has('qv_userDetail')).toBe(false);
   expect(screen.getByTestId('profile-portrait')).toBeOnTheScreen();
 });
+
+test('a second tap on the photo while its picker is open opens no second picker; once it closes, a tap opens one again', async () => {
+  await signedInStore();
+  pick.mockClear();
+  let close!: (files: SelectedFile[] | null) => void;
+  pick.mockImplementationOnce(() => new Promise((resolve) => (close = resolve)));
+  renderScreen(<EditProfilePageWidget />);
+  const photo = screen.getByRole('button', { name: 'Change photo' });
+  await act(async () => fireEvent.press(photo));
+  await act(async () => fireEvent.press(photo));
+  expect(pick).toHaveBeenCalledTimes(1);
+  await act(async () => close(null));
+  pick.mockResolvedValueOnce(null);
+  await act(async () => fireEvent.press(photo));
+  expect(pick).toHaveBeenCalledTimes(2);
+});

@@ -67,7 +67,7 @@ export function EditProfilePageWidget() {
       if (!files || files.length === 0) return;
       if (!files.every((file) => validateFileFormat(file.storagePath))) return;
     } catch (error) {
-      // The picker's script could not be fetched: the next tap tries again.
+      // The picker could not be fetched or failed: the next tap tries again.
       debugLog(`The picker could not be loaded: ${String(error)}`);
     } finally {
       picking.current = false;

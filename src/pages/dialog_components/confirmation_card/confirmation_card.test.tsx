@@ -27,6 +27,8 @@ function renderOpener() {
 }
 
 const afterAnimations = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+// The dialog tests wait for real animations, up to five times 400 ms each: room to spare on a busy machine.
+jest.setTimeout(15_000);
 
 const card = (overrides: Partial<ConfirmationCardProps> = {}): ConfirmationCardProps => ({
   title: { text: 'Are you sure?', fontSize: 24, fontWeight: '700', maxLines: 1 },

@@ -49,15 +49,15 @@ test.each([
 test('a second tap on the photo while its picker is open opens no second picker; once it closes, a tap opens one again', async () => {
   await signedInStore();
   pick.mockClear();
-  let close!: (files: SelectedFile[] | null) => void;
+  let close!: (files: SelectedFile[] | undefined) => void;
   pick.mockImplementationOnce(() => new Promise((resolve) => (close = resolve)));
   renderScreen(<EditProfilePageWidget />);
   const photo = screen.getByRole('button', { name: 'Change photo' });
   await act(async () => fireEvent.press(photo));
   await act(async () => fireEvent.press(photo));
   expect(pick).toHaveBeenCalledTimes(1);
-  await act(async () => close(null));
-  pick.mockResolvedValueOnce(null);
+  await act(async () => close(undefined));
+  pick.mockResolvedValueOnce(undefined);
   await act(async () => fireEvent.press(photo));
   expect(pick).toHaveBeenCalledTimes(2);
 });

@@ -11,6 +11,7 @@ import { CHROMIUM_FLAGS, findChromium } from '../e2e/support/chromium';
 import { QUALITY_ROUTES, STORES, type StoreName } from '../e2e/support/quality_routes';
 import { runWebExport } from '../e2e/support/web_export';
 import { startGzipServer } from './gzip_server';
+import { median } from './stats';
 
 const BENCH_DIR = path.dirname(fileURLToPath(import.meta.url));
 const PROJECT_ROOT = path.dirname(BENCH_DIR);
@@ -84,6 +85,17 @@ async function measure(chromium: string, url: string, store: StoreName): Promise
   }
 }
 
+/** The reference's medians over its readings (the rest of the row from the first reading). */
+export function referenceScores(readings: Omit<RouteScores, 'name' | 'path'>[]): RouteScores {
+  return {
+    name: 'reference app',
+    path: '/',
+    ...readings[0],
+    performance: Math.round(median(readings.map((r) => r.performance))),
+    lcpMs: Math.round(median(readings.map((r) => r.lcpMs))),
+  };
+}
+
 const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
 
 function printTable(routes: RouteScores[], reference: RouteScores) {
@@ -115,18 +127,30 @@ export async function main(): Promise<number> {
   const app = await startGzipServer(APP_DIST);
   const referenceServer = await startGzipServer(REFERENCE_DIST);
   try {
-    console.log('Lighthouse, mobile preset: the reference app …');
-    const reference: RouteScores = {
-      name: 'reference app',
-      path: '/',
-      ...(await measure(chromium, `${referenceServer.url}/`, 'fresh')),
+    // The reference is measured several times, spread over the run (first, between the routes, last), and its
+    // medians are the yardstick: one reading swings with the machine's load by a tenth or more.
+    const referenceRuns = Math.max(1, Number(process.env.LIGHTHOUSE_REFERENCE_RUNS ?? 3) || 3);
+    const referenceAt = new Set(
+      Array.from({ length: referenceRuns }, (_, j) => (referenceRuns === 1 ? 0 : Math.round((j * routes.length) / (referenceRuns - 1)))),
+    );
+    const referenceReadings: Omit<RouteScores, 'name' | 'path'>[] = [];
+    const measureReference = async () => {
+      console.log(`Lighthouse, mobile preset: the reference app (${referenceReadings.length + 1} of ${referenceRuns}) …`);
+      referenceReadings.push(await measure(chromium, `${referenceServer.url}/`, 'fresh'));
     };
     const results: RouteScores[] = [];
-    for (const route of routes) {
+    for (const [index, route] of routes.entries()) {
+      if (referenceAt.has(index)) await measureReference();
       console.log(`… ${route.name} (${route.path})`);
       results.push({ name: route.name, path: route.path, ...(await measure(chromium, `${app.url}${route.path}`, route.store)) });
     }
+    while (referenceReadings.length < referenceRuns) await measureReference();
+    const reference = referenceScores(referenceReadings);
     printTable(results, reference);
+    if (referenceReadings.length > 1) {
+      const lcps = referenceReadings.map((r) => (r.lcpMs / 1000).toFixed(2)).join(', ');
+      console.log(`The reference row holds the medians of ${referenceReadings.length} readings (LCP ${lcps} s).`);
+    }
     for (const r of results.filter((route) => route.accessibilityFailures.length > 0)) {
       console.log(`${r.name}: accessibility audits failed: ${r.accessibilityFailures.join(', ')}`);
     }
@@ -134,7 +158,7 @@ export async function main(): Promise<number> {
       for (const r of results) console.log(`\n${r.name}:\n${r.heaviest.map((h) => `  ${kb(h.bytes).padStart(7)}  ${h.url}`).join('\n')}`);
     }
     mkdirSync(RESULTS_DIR, { recursive: true });
-    writeFileSync(path.join(RESULTS_DIR, 'lighthouse.json'), JSON.stringify({ reference, routes: results }, null, 2));
+    writeFileSync(path.join(RESULTS_DIR, 'lighthouse.json'), JSON.stringify({ reference, referenceReadings, routes: results }, null, 2));
     const meetsBar = (r: RouteScores) => r.performance >= 90 && r.accessibility === 100 && r.lcpMs <= 1.3 * reference.lcpMs;
     return results.every(meetsBar) ? 0 : 1;
   } finally {

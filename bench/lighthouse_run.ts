@@ -85,15 +85,18 @@ async function measure(chromium: string, url: string, store: StoreName): Promise
   }
 }
 
-/** The reference's medians over its readings (the rest of the row from the first reading). */
-export function referenceScores(readings: Omit<RouteScores, 'name' | 'path'>[]): RouteScores {
+/** Medians of performance and LCP over several readings of one page; the rest from its first reading. */
+function medianScores(readings: Omit<RouteScores, 'name' | 'path'>[]): Omit<RouteScores, 'name' | 'path'> {
   return {
-    name: 'reference app',
-    path: '/',
     ...readings[0],
     performance: Math.round(median(readings.map((r) => r.performance))),
     lcpMs: Math.round(median(readings.map((r) => r.lcpMs))),
+    accessibility: Math.min(...readings.map((r) => r.accessibility)),
   };
+}
+
+function referenceScores(readings: Omit<RouteScores, 'name' | 'path'>[]): RouteScores {
+  return { name: 'reference app', path: '/', ...medianScores(readings) };
 }
 
 const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
@@ -134,6 +137,7 @@ export async function main(): Promise<number> {
       Array.from({ length: referenceRuns }, (_, j) => (referenceRuns === 1 ? 0 : Math.round((j * routes.length) / (referenceRuns - 1)))),
     );
     const referenceReadings: Omit<RouteScores, 'name' | 'path'>[] = [];
+    const routeRuns = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 1) || 1);
     const measureReference = async () => {
       console.log(`Lighthouse, mobile preset: the reference app (${referenceReadings.length + 1} of ${referenceRuns}) …`);
       referenceReadings.push(await measure(chromium, `${referenceServer.url}/`, 'fresh'));
@@ -142,7 +146,9 @@ export async function main(): Promise<number> {
     for (const [index, route] of routes.entries()) {
       if (referenceAt.has(index)) await measureReference();
       console.log(`… ${route.name} (${route.path})`);
-      results.push({ name: route.name, path: route.path, ...(await measure(chromium, `${app.url}${route.path}`, route.store)) });
+      const readings = [];
+      for (let run = 0; run < routeRuns; run++) readings.push(await measure(chromium, `${app.url}${route.path}`, route.store));
+      results.push({ ...medianScores(readings), name: route.name, path: route.path });
     }
     while (referenceReadings.length < referenceRuns) await measureReference();
     const reference = referenceScores(referenceReadings);

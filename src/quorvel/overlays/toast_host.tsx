@@ -18,8 +18,8 @@ const toastConfig: ToastLibrary.ToastConfig = {
   ),
 };
 
-// The toast library arrives after the first screen: nothing can ask for a toast before that screen is drawn,
-// so neither its script nor its host holds up the first frame.
+// The toast library arrives after the first screen has settled (or at once when a toast is asked for):
+// nothing can ask for a toast before that screen is drawn, so neither its script nor its host holds it up.
 type Library = typeof ToastLibrary;
 let library: Library | null = null;
 let loading: Promise<Library> | null = null;
@@ -70,13 +70,22 @@ function subscribe(listener: () => void): () => void {
 
 const currentLibrary = () => library;
 
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
+/** How long after the host is placed the library is fetched unasked: once the first screen has settled. */
+const LOAD_DELAY_MS = 1500;
+
+/** Runs `task` in an idle moment `LOAD_DELAY_MS` from now; the returned function cancels it. */
+function whenSettled(task: () => void): () => void {
+  let cancelIdle = () => undefined as void;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(task, { timeout: 2000 });
+      cancelIdle = () => cancelIdleCallback(id);
+    } else task();
+  }, LOAD_DELAY_MS);
+  return () => {
+    clearTimeout(timer);
+    cancelIdle();
+  };
 }
 
 /** The app's one toast host; MyApp places it above the router. */
@@ -95,7 +104,7 @@ export function ToastHost() {
       hostsDrawn(); // the library's host has mounted (a child's effects run before its parent's)
       return;
     }
-    return whenIdle(() => {
+    return whenSettled(() => {
       loadToasts().catch((error: unknown) => debugLog(`The toast library could not be loaded: ${String(error)}`));
     });
   }, [loaded]);

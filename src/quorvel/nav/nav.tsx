@@ -17,6 +17,7 @@ import { QVParameters, transitionInfoOf, type AsyncParamLoader, type PageState }
 import { prefetchChunks, type ScreenChunk } from './screen_chunk';
 import { screenChunks } from './screen_chunks';
 import { installWebHistory } from './web_history';
+import { whenSettled } from '../when_settled';
 import { SplashPageWidget } from '../../pages/splash_page/splash_page_widget';
 
 /** One named route of the app: where it lives and how its screen is built from the page's parameters. */
@@ -182,9 +183,6 @@ const pages = new Map(routeTable.map((entry) => [entry.name, pageOf(entry)]));
 const ErrorPage = pageOf(routeTable[0]);
 const linking = linkingOf(routeTable);
 
-/** How long after the router is up the other screens' scripts start to arrive (the first screen has all the network first). */
-const PREFETCH_DELAY_MS = 1500;
-
 const everyChunk = [...new Set(routeTable.flatMap((entry) => (entry.chunk ? [entry.chunk] : [])))];
 
 /**
@@ -210,10 +208,11 @@ export function AppRouter({ appStateNotifier }: RouterProps) {
   });
   useEffect(() => {
     if (Platform.OS !== 'web') return; // phones have every screen at hand
+    // The other screens' scripts come once the first screen has settled.
     let stopPrefetch: (() => void) | undefined;
-    const timer = setTimeout(() => (stopPrefetch = prefetchChunks(everyChunk)), PREFETCH_DELAY_MS);
+    const cancel = whenSettled(() => (stopPrefetch = prefetchChunks(everyChunk)));
     return () => {
-      clearTimeout(timer);
+      cancel();
       stopPrefetch?.();
     };
   }, []);

@@ -4,6 +4,7 @@ import type * as ToastLibrary from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { debugLog } from '../debug_log';
+import { whenSettled } from '../when_settled';
 import { appFontFamily } from '../quorvel_theme';
 import { loadToastLibrary } from './toast_library';
 
@@ -69,24 +70,6 @@ function subscribe(listener: () => void): () => void {
 }
 
 const currentLibrary = () => library;
-
-/** How long after the host is placed the library is fetched unasked: once the first screen has settled. */
-const LOAD_DELAY_MS = 1500;
-
-/** Runs `task` in an idle moment `LOAD_DELAY_MS` from now; the returned function cancels it. */
-function whenSettled(task: () => void): () => void {
-  let cancelIdle = () => undefined as void;
-  const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(task, { timeout: 2000 });
-      cancelIdle = () => cancelIdleCallback(id);
-    } else task();
-  }, LOAD_DELAY_MS);
-  return () => {
-    clearTimeout(timer);
-    cancelIdle();
-  };
-}
 
 /** The app's one toast host; MyApp places it above the router. */
 export function ToastHost() {

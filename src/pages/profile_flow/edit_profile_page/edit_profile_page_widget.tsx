@@ -11,6 +11,7 @@ import { useOverlays } from '../../../quorvel/overlays';
 import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
 import { palette, useTheme } from '../../../quorvel/quorvel_theme';
 import { useSafeSetState } from '../../../quorvel/quorvel_util';
+import { whenSettled } from '../../../quorvel/when_settled';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
 import { loadUploadData } from '../../../quorvel/upload_data_loader';
 import { debugLog } from '../../../quorvel/debug_log';
@@ -21,9 +22,6 @@ import { ProfilePortrait } from '../components/profile_parts';
 import { EditProfilePageModel } from './edit_profile_page_model';
 
 export const PROFILE_SAVED_MESSAGE = 'Profile Updated Successfully';
-
-/** How long after the page is shown the picker's script is fetched (after the page's first frames). */
-const PICKER_PREFETCH_DELAY_MS = 1500;
 
 /** Change the account's first and last name; the e-mail is shown, not editable. */
 export function EditProfilePageWidget() {
@@ -50,10 +48,7 @@ export function EditProfilePageWidget() {
   };
 
   // The picker comes while the page is read, so the first tap on the photo opens its sheet at once.
-  useEffect(() => {
-    const timer = setTimeout(() => loadUploadData().catch(() => undefined), PICKER_PREFETCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => whenSettled(() => void loadUploadData().catch(() => undefined)), []);
 
   // The photo is tested and then let go: the account keeps no picture. A second tap while the picker is on
   // its way or open does nothing.

@@ -72,8 +72,16 @@ export function main(): void {
   installSpaceKeyPress();
   // A store that cannot be read at all still starts the app, from the seed.
   const ready = state.initializePersistedState().catch(() => undefined);
-  registerRootComponent(() => <AppRoot ready={ready} />);
-  // On the web the first screen's script (when it is not the splash) comes while the store loads. Expo, set up
-  // by the line above, is what fetches scripts.
-  if (Platform.OS === 'web' && typeof window !== 'undefined') startLoadingScreenAt(window.location.pathname + window.location.search);
+  const startShell = () => {
+    registerRootComponent(() => <AppRoot ready={ready} />);
+    // On the web the first screen's script (when it is not the splash) comes while the store loads. Expo, set up
+    // by the line above, is what fetches scripts.
+    if (Platform.OS === 'web' && typeof window !== 'undefined') startLoadingScreenAt(window.location.pathname + window.location.search);
+  };
+  // In the browser the shell is set up in a task of its own, once the start-up script has been evaluated, so the
+  // page is not held in one long task. It also keeps the set-up's caught exceptions (react-native-web's first style
+  // sheet tries vendor rules that Chromium rejects) out from under the whole script. With developer tools attached,
+  // as when Lighthouse measures, such an exception makes the browser parse the script again: about 150 ms at 4x CPU.
+  if (Platform.OS === 'web') setTimeout(startShell, 0);
+  else startShell();
 }

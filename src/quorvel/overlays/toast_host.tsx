@@ -82,6 +82,8 @@ export function ToastHost() {
       hostsWaiting -= 1;
     };
   }, [loaded]);
+  // A host that goes away before it could show toasts holds none back.
+  useEffect(() => () => hostsDrawn(), []);
   useEffect(() => {
     if (loaded) {
       hostsDrawn(); // the library's host has mounted (a child's effects run before its parent's)

@@ -4,17 +4,23 @@
  */
 export const SETTLE_DELAY_MS = 1500;
 
+/**
+ * Runs `task` in the browser's next idle moment; where there is no idle callback, `fallbackDelayMs` later. The
+ * returned function cancels it.
+ */
+export function whenIdle(task: () => void, fallbackDelayMs = 0): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(task, fallbackDelayMs);
+    return () => clearTimeout(timer);
+  }
+  const id = requestIdleCallback(task, { timeout: 2000 });
+  return () => cancelIdleCallback(id);
+}
+
 /** Runs `task` in an idle moment once `SETTLE_DELAY_MS` have passed; the returned function cancels it. */
 export function whenSettled(task: () => void): () => void {
   let cancelIdle = () => undefined as void;
-  const timer = setTimeout(() => {
-    if (typeof requestIdleCallback !== 'function') {
-      task();
-      return;
-    }
-    const id = requestIdleCallback(task, { timeout: 2000 });
-    cancelIdle = () => cancelIdleCallback(id);
-  }, SETTLE_DELAY_MS);
+  const timer = setTimeout(() => (cancelIdle = whenIdle(task)), SETTLE_DELAY_MS);
   return () => {
     clearTimeout(timer);
     cancelIdle();

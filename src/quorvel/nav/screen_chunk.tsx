@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { palette } from '../quorvel_theme';
+import { whenIdle } from '../when_settled';
 import type { QVParameters } from './parameters';
 import type { FlowRoutes, RouteBuilder } from './route_builder';
 import type { RouteName } from './route_params';
@@ -115,17 +116,15 @@ function ChunkScreen({ chunk, name, params }: { chunk: ScreenChunk; name: RouteN
 export function prefetchChunks(chunks: readonly ScreenChunk[]): () => void {
   let stopped = false;
   const queue = [...chunks];
-  const idle = (next: () => void) =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(next, { timeout: 2000 }) : setTimeout(next, 50);
   const step = () => {
     const chunk = queue.shift();
     if (stopped || !chunk) return;
     Promise.resolve(chunk.load()).then(
-      () => idle(step),
-      () => idle(step),
+      () => whenIdle(step, 50),
+      () => whenIdle(step, 50),
     );
   };
-  idle(step);
+  whenIdle(step, 50);
   return () => {
     stopped = true;
   };

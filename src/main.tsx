@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { QVAppState } from './app_state';
 import { AppRouter, AppStateNotifier, startLoadingScreenAt } from './quorvel/nav/nav';
 import { SnackBarHost } from './quorvel/overlays/snack_bar';
 import { ToastHost } from './quorvel/overlays/toast_host';
+import { endDrawnPageTakeOver, isTakingOverDrawnPage } from './quorvel/drawn_ahead';
 import { installSpaceKeyPress } from './quorvel/space_key';
 
 /** How long after start the router's refresh signal fires (it changes nothing visible). */
@@ -18,7 +19,10 @@ function useFirstFrameDrawn(): boolean {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
+      timer = setTimeout(() => {
+        endDrawnPageTakeOver();
+        setDrawn(true);
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -26,6 +30,19 @@ function useFirstFrameDrawn(): boolean {
     };
   }, []);
   return drawn;
+}
+
+/**
+ * The window's size and safe-area insets before anything is measured. Phones know them at start; in the browser
+ * the insets are nil (the page does not extend under a notch: no `viewport-fit=cover`), and the provider
+ * measures them again after the first frame. Without them the provider draws nothing in its first frame.
+ */
+function windowMetricsAtStart(): Metrics | null {
+  if (initialWindowMetrics || typeof window === 'undefined') return initialWindowMetrics;
+  return {
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
 }
 
 /** The shell: the router, the light theme and the app-wide hosts (toast, snack bar). */
@@ -46,7 +63,7 @@ export function MyApp() {
   // the toast library) do not hold up that frame.
   const firstFrameDrawn = useFirstFrameDrawn();
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={windowMetricsAtStart()}>
       <AppRouter appStateNotifier={appStateNotifier} />
       {firstFrameDrawn && <SnackBarHost />}
       {firstFrameDrawn && <ToastHost />}
@@ -55,8 +72,8 @@ export function MyApp() {
 }
 
 /** Shows the shell once the persisted state has loaded, so no screen sees a half-loaded store. */
-function AppRoot({ ready }: { ready: Promise<void> }) {
-  const [loaded, setLoaded] = useState(false);
+function AppRoot({ ready, loadedAtStart }: { ready: Promise<void>; loadedAtStart: boolean }) {
+  const [loaded, setLoaded] = useState(loadedAtStart);
   useEffect(() => {
     let active = true;
     ready.then(() => active && setLoaded(true));
@@ -72,16 +89,30 @@ export function main(): void {
   installSpaceKeyPress();
   // A store that cannot be read at all still starts the app, from the seed.
   const ready = state.initializePersistedState().catch(() => undefined);
-  const startShell = () => {
-    registerRootComponent(() => <AppRoot ready={ready} />);
-    // On the web the first screen's script (when it is not the splash) comes while the store loads. Expo, set up
-    // by the line above, is what fetches scripts.
-    if (Platform.OS === 'web' && typeof window !== 'undefined') startLoadingScreenAt(window.location.pathname + window.location.search);
+  const startShell = (loadedAtStart: boolean) => {
+    registerRootComponent(() => <AppRoot ready={ready} loadedAtStart={loadedAtStart} />);
   };
+  if (Platform.OS !== 'web' || typeof window === 'undefined') {
+    startShell(false);
+    return;
+  }
+  const here = window.location.pathname + window.location.search;
   // In the browser the shell is set up in a task of its own, once the start-up script has been evaluated, so the
   // page is not held in one long task. It also keeps the set-up's caught exceptions (react-native-web's first style
   // sheet tries vendor rules that Chromium rejects) out from under the whole script. With developer tools attached,
   // as when Lighthouse measures, such an exception makes the browser parse the script again: about 150 ms at 4x CPU.
-  if (Platform.OS === 'web') setTimeout(startShell, 0);
-  else startShell();
+  setTimeout(() => {
+    if (!isTakingOverDrawnPage()) {
+      startShell(false);
+      // The first screen's script (when it is not the splash) comes while the store loads. Expo, set up by the
+      // line above, is what fetches scripts.
+      void startLoadingScreenAt(here);
+      return;
+    }
+    // The page already shows the first screen, drawn ahead. The app's first frame replaces that copy, so it waits
+    // until it can draw the whole screen at once: the store read and the screen's script here (a blank or half
+    // frame would flash). Expo's module, which sets up script fetching, is read first.
+    void registerRootComponent;
+    void Promise.all([ready, startLoadingScreenAt(here)]).then(() => startShell(true));
+  }, 0);
 }

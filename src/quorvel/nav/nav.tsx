@@ -189,11 +189,15 @@ const everyChunk = [...new Set(routeTable.flatMap((entry) => (entry.chunk ? [ent
  * Starts fetching the screens of the location the app opens at, so their script arrives while the store
  * loads; nothing when the location shows the splash screen.
  */
-export function startLoadingScreenAt(path: string): void {
+export function startLoadingScreenAt(path: string): Promise<void> {
   const state = linking.getStateFromPath?.(path, linking.config);
   const name = state?.routes[state.routes.length - 1]?.name;
   const chunk = routeTable.find((entry) => entry.name === name)?.chunk;
-  if (chunk) Promise.resolve(chunk.load()).catch(() => undefined); // the screen tries again when it is shown
+  if (!chunk) return Promise.resolve();
+  return Promise.resolve(chunk.load()).then(
+    () => undefined,
+    () => undefined, // the screen tries again when it is shown
+  );
 }
 
 interface RouterProps {

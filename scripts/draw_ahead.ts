@@ -84,7 +84,9 @@ function copyOfScreen(page: Page): Promise<Drawing> {
     const styles = Array.from(document.querySelectorAll('style'))
       .filter((style) => style.id && style.id !== 'expo-reset')
       .map((style) => ({ id: style.id, css: Array.from(style.sheet?.cssRules ?? []).map((rule) => rule.cssText).join('\n') }));
-    return { address: location.pathname + location.search, html: root.innerHTML, styles, storedKeys: Object.keys(localStorage) };
+    // Addresses the app made absolute point at this drawing's server: on the built page they are its own.
+    const html = root.innerHTML.split(location.origin + '/').join('/');
+    return { address: location.pathname + location.search, html, styles, storedKeys: Object.keys(localStorage) };
   }, ADDED_AFTER_FIRST_FRAME);
 }
 

@@ -89,6 +89,8 @@ describe('a page drawn ahead', () => {
         }).observe({ type: 'layout-shift', buffered: true });
       }, STORES.signedIn);
       const page = await context.newPage();
+      // A phone's pace: on a fast machine a frame without pictures may never be drawn.
+      await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(String(error)));
       page.on('console', (message) => {

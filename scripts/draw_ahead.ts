@@ -276,7 +276,7 @@ export async function drawAhead(
       for (let next = queue.shift(); next; next = queue.shift()) {
         const [index, route] = next;
         drawn[index] = await drawRoute(browser, server.url, route);
-        log(describe(drawn[index].result));
+        log(describeResult(drawn[index].result));
       }
     };
     await Promise.all(Array.from({ length: options.parallel ?? 4 }, worker));
@@ -293,7 +293,8 @@ export async function drawAhead(
   return drawn.map(({ result }) => result);
 }
 
-export function describe(result: DrawAheadResult): string {
+/** One line on a route: drawn ahead and under which conditions it is kept, or why not. */
+export function describeResult(result: DrawAheadResult): string {
   if (!result.drawnFor) return `${result.route}: not drawn ahead (${result.skipped})`;
   const { stored, width, ratio } = result.drawnFor;
   const conditions = [

@@ -7,10 +7,9 @@ import { fileURLToPath } from 'node:url';
 import lighthouse from 'lighthouse';
 import { launch } from 'puppeteer-core';
 
-import { CHROMIUM_FLAGS, findChromium, launchChromium } from '../e2e/support/chromium';
+import { CHROMIUM_FLAGS, findChromium } from '../e2e/support/chromium';
 import { QUALITY_ROUTES, STORES, type StoreName } from '../e2e/support/quality_routes';
 import { runWebExport } from '../e2e/support/web_export';
-import { drawAhead } from '../scripts/draw_ahead';
 import { startGzipServer } from './gzip_server';
 import { median } from './stats';
 
@@ -125,17 +124,6 @@ export async function main(): Promise<number> {
     console.log('Exporting the app and the reference app for the web …');
     runWebExport(PROJECT_ROOT, APP_DIST);
     runWebExport(REFERENCE_ROOT, REFERENCE_DIST);
-    // As `npm run build:web` ships it: each route's first screen drawn into its page. LIGHTHOUSE_DRAW_AHEAD=0
-    // measures the plain export.
-    if (process.env.LIGHTHOUSE_DRAW_AHEAD !== '0') {
-      console.log('Drawing the first screens ahead …');
-      const browser = await launchChromium();
-      try {
-        await drawAhead(browser, APP_DIST);
-      } finally {
-        await browser.close();
-      }
-    }
   }
   const only = process.env.LIGHTHOUSE_ROUTES?.split(',').map((name: string) => name.trim());
   const routes = QUALITY_ROUTES.filter((route) => !route.open && (!only || only.includes(route.name)));

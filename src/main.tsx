@@ -7,7 +7,6 @@ import { QVAppState } from './app_state';
 import { AppRouter, AppStateNotifier, startLoadingScreenAt } from './quorvel/nav/nav';
 import { SnackBarHost } from './quorvel/overlays/snack_bar';
 import { ToastHost } from './quorvel/overlays/toast_host';
-import { endDrawnPageTakeOver, isTakingOverDrawnPage } from './quorvel/drawn_ahead';
 import { installSpaceKeyPress } from './quorvel/space_key';
 
 /** How long after start the router's refresh signal fires (it changes nothing visible). */
@@ -19,10 +18,7 @@ function useFirstFrameDrawn(): boolean {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        endDrawnPageTakeOver();
-        setDrawn(true);
-      }, 0);
+      timer = setTimeout(() => setDrawn(true), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -72,8 +68,8 @@ export function MyApp() {
 }
 
 /** Shows the shell once the persisted state has loaded, so no screen sees a half-loaded store. */
-function AppRoot({ ready, loadedAtStart }: { ready: Promise<void>; loadedAtStart: boolean }) {
-  const [loaded, setLoaded] = useState(loadedAtStart);
+function AppRoot({ ready }: { ready: Promise<void> }) {
+  const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     let active = true;
     ready.then(() => active && setLoaded(true));
@@ -89,11 +85,11 @@ export function main(): void {
   installSpaceKeyPress();
   // A store that cannot be read at all still starts the app, from the seed.
   const ready = state.initializePersistedState().catch(() => undefined);
-  const startShell = (loadedAtStart: boolean) => {
-    registerRootComponent(() => <AppRoot ready={ready} loadedAtStart={loadedAtStart} />);
+  const startShell = () => {
+    registerRootComponent(() => <AppRoot ready={ready} />);
   };
   if (Platform.OS !== 'web' || typeof window === 'undefined') {
-    startShell(false);
+    startShell();
     return;
   }
   const here = window.location.pathname + window.location.search;
@@ -102,17 +98,9 @@ export function main(): void {
   // sheet tries vendor rules that Chromium rejects) out from under the whole script. With developer tools attached,
   // as when Lighthouse measures, such an exception makes the browser parse the script again: about 150 ms at 4x CPU.
   setTimeout(() => {
-    if (!isTakingOverDrawnPage()) {
-      startShell(false);
-      // The first screen's script (when it is not the splash) comes while the store loads. Expo, set up by the
-      // line above, is what fetches scripts.
-      void startLoadingScreenAt(here);
-      return;
-    }
-    // The page already shows the first screen, drawn ahead. The app's first frame replaces that copy, so it waits
-    // until it can draw the whole screen at once: the store read and the screen's script here (a blank or half
-    // frame would flash). Expo's module, which sets up script fetching, is read first.
-    void registerRootComponent;
-    void Promise.all([ready, startLoadingScreenAt(here)]).then(() => startShell(true));
+    startShell();
+    // The first screen's script (when it is not the splash) comes while the store loads. Expo, set up by the
+    // line above, is what fetches scripts.
+    void startLoadingScreenAt(here);
   }, 0);
 }

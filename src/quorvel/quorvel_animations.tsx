@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, Platform, type EasingFunction, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isTakingOverDrawnPage } from './drawn_ahead';
 import { isReducedMotion, useReducedMotion } from './reduced_motion';
 
 export enum AnimationTrigger {
@@ -304,9 +303,8 @@ export function AnimateOnPageLoad({ shown = true, ...props }: AnimateProps & { s
   const reduceMotion = useReducedMotion();
   const [controller] = useState(() => {
     const created = props.info.newController();
-    // with reduced motion the first frame already shows the final state, and so does a screen that takes over
-    // a copy drawn ahead, which already shows it
-    if (isReducedMotion() || isTakingOverDrawnPage()) created.finish();
+    // with reduced motion the first frame already shows the final state
+    if (isReducedMotion()) created.finish();
     return created;
   });
   useEffect(() => {

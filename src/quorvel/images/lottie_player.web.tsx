@@ -10,9 +10,6 @@ export type { LottiePlayerProps } from './lottie_player_props';
 
 let library: Promise<LottieLibrary> | undefined;
 
-/** react-native-web's `dataSet` (not in React Native's types): rendered as `data-drawn-ahead="empty"`. */
-const DRAWN_BY_PLAYER = { dataSet: { drawnAhead: 'empty' } } as object;
-
 /**
  * The player (lottie-web's light build: SVG drawing, no expressions) is a script of its own, fetched on first
  * use, so it stays out of the start-up script.
@@ -79,7 +76,5 @@ export function LottiePlayer({ path, width, height, loop = true, autoPlay = true
     if (reduceMotion) animation.goToAndStop(Math.max(0, (animation.totalFrames - 1) * stillProgress(loop)), true);
     else if (autoPlay) animation.play();
   }, [animation, reduceMotion, autoPlay, loop]);
-  // The player draws into the container outside React, so a copy of the page drawn ahead leaves it empty, as
-  // the app's first frame has it.
-  return <View ref={container} style={{ width, height }} testID={testID} pointerEvents="none" {...DRAWN_BY_PLAYER} />;
+  return <View ref={container} style={{ width, height }} testID={testID} pointerEvents="none" />;
 }

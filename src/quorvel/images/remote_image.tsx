@@ -3,7 +3,6 @@ import type { DimensionValue, ImageStyle, StyleProp } from 'react-native';
 import { Image } from 'expo-image';
 
 import { assetSource } from '../asset_registry';
-import { isTakingOverDrawnPage } from '../drawn_ahead';
 import { useReducedMotion } from '../reduced_motion';
 import { useAfterFirstView, useFirstViewPicture } from './first_view';
 import { pictureUriToFetch } from './small_picture';
@@ -74,9 +73,7 @@ export function RemoteImage({
   const reduceMotion = useReducedMotion();
   const firstViewLoaded = useFirstViewPicture(firstScreen);
   // Until the first view's own pictures are in, the rest keep their place, empty.
-  // A screen taking over a copy drawn ahead already shows every picture: none waits or fades in.
-  const [drawnAhead] = useState(isTakingOverDrawnPage);
-  const mayLoad = useAfterFirstView() || firstScreen || drawnAhead;
+  const mayLoad = useAfterFirstView() || firstScreen;
   const failed = uri.trim() === '' || failedUri === uri;
   const sizeStyle = { width: width as DimensionValue | undefined, height: height as DimensionValue | undefined, borderRadius };
   let source;
@@ -89,7 +86,7 @@ export function RemoteImage({
       contentFit={contentFit}
       cachePolicy={plain ? 'memory' : 'disk'}
       // The first view's picture is drawn as soon as it arrives: a fade would only hold back the first paint.
-      transition={plain || reduceMotion || firstScreen || drawnAhead ? null : FADE_MS}
+      transition={plain || reduceMotion || firstScreen ? null : FADE_MS}
       onLoad={firstViewLoaded}
       onError={() => {
         firstViewLoaded();

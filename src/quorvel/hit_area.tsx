@@ -20,14 +20,17 @@ export function slopToMinimum(width: number, height: number): HitSlop {
 /**
  * Takes touches for its pressable up to `slop` beyond what the pressable draws, without moving anything: give
  * the pressable `hitSlop={slop}` (phones) and put this inside it, beside what it draws (the web, which has no
- * hit slop of its own: an invisible, absolutely placed box whose presses reach the pressable).
+ * hit slop of its own: an invisible, absolutely placed box whose presses reach the pressable). A pressable with
+ * a border passes its `borderWidth`, so the box is measured from the edge it draws.
  */
-export function HitAreaExtension({ slop }: { slop: HitSlop }) {
+export function HitAreaExtension({ slop, borderWidth = 0 }: { slop: HitSlop; borderWidth?: number }) {
   if (Platform.OS !== 'web') return null;
+  // An absolute box is placed from inside the pressable's border: the border is added back to reach the slop.
+  const out = (side: number) => -(side + borderWidth);
   return (
     <View
       aria-hidden
-      style={{ position: 'absolute', top: -slop.top, bottom: -slop.bottom, left: -slop.left, right: -slop.right }}
+      style={{ position: 'absolute', top: out(slop.top), bottom: out(slop.bottom), left: out(slop.left), right: out(slop.right) }}
     />
   );
 }

@@ -40,9 +40,11 @@ describe('HomeComponentWidget', () => {
     expect(mockNavigation.pushNamed).toHaveBeenCalledWith(route);
   });
 
-  test('the filter picture belongs to the search bar: it has no action of its own', () => {
+  test('the search bar is one button named for the page it opens: its filter picture has no action of its own', () => {
     render(<HomeComponentWidget />);
-    expect(within(screen.getByTestId('home-search')).queryAllByRole('button')).toHaveLength(0);
+    const bar = screen.getByTestId('home-search');
+    expect(screen.getByRole('button', { name: 'Search' })).toBe(bar);
+    expect(within(bar).getAllByRole('button')).toEqual([bar]);
   });
 
   test('the dark banner opens an empty phone; the offer opens its phone with the offer\'s picture, name, rating and price', () => {

@@ -99,8 +99,9 @@ const TopBlock = memo(function TopBlock({ rowAnimation }: { rowAnimation: Animat
       </AnimateOnPageLoad>
       <Pressable
         onPress={() => navigation.pushNamed('SearchPage')}
-        accessibilityRole="search"
-        accessibilityLabel="Search here"
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+        accessibilityHint="Opens the search page"
         testID="home-search"
         style={[styles.searchBar, { backgroundColor: theme.secondaryBackground, borderColor: palette.white }]}
       >

@@ -9,6 +9,7 @@ import { PriceSummary } from './price_summary';
 import { LineIcon } from '../../../quorvel/icons/line_icon';
 
 const STEP_BOX = 25;
+const STEP_BORDER = 1;
 /** The stepper squares are drawn 25 across; their hit areas reach 44 x 44. */
 const STEP_HIT_SLOP = (44 - STEP_BOX) / 2;
 
@@ -38,7 +39,7 @@ export function QuantityStepper({ itemName, quantity, onChange, testID }: Steppe
         style={[styles.stepBox, { borderColor: theme.primary, backgroundColor: palette.white }]}
       >
         <LineIcon name="remove" size={18} strokeWidth={2.2} color={theme.secondaryText} />
-        <HitAreaExtension slop={slopToMinimum(STEP_BOX, STEP_BOX)} />
+        <HitAreaExtension slop={slopToMinimum(STEP_BOX, STEP_BOX)} borderWidth={STEP_BORDER} />
       </Pressable>
       <Text
         style={[numberStyle, styles.quantity]}
@@ -60,7 +61,7 @@ export function QuantityStepper({ itemName, quantity, onChange, testID }: Steppe
         style={[styles.stepBox, { borderColor: theme.primary, backgroundColor: theme.primary }]}
       >
         <LineIcon name="add" size={18} strokeWidth={2.2} color={palette.white} />
-        <HitAreaExtension slop={slopToMinimum(STEP_BOX, STEP_BOX)} />
+        <HitAreaExtension slop={slopToMinimum(STEP_BOX, STEP_BOX)} borderWidth={STEP_BORDER} />
       </Pressable>
     </View>
   );
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
   ratingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  stepBox: { width: STEP_BOX, height: STEP_BOX, borderWidth: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  stepBox: { width: STEP_BOX, height: STEP_BOX, borderWidth: STEP_BORDER, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   quantity: { minWidth: 12, textAlign: 'center' },
   summary: { marginTop: 12 },
   buttonBox: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16 },

@@ -165,7 +165,7 @@ export function SearchPageWidget() {
                     onPress={clearAll}
                     accessibilityRole="button"
                     accessibilityLabel="Clear All"
-                    hitSlop={{ top: 10, bottom: 10, left: 8, right: 8 }}
+                    style={styles.clearAll}
                     testID="search-clearAll"
                   >
                     <Text style={clearAllStyle}>Clear All</Text>
@@ -273,6 +273,8 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
   },
   recent: { flexShrink: 1, textAlign: 'left' },
+  // a target of at least 44 x 44 round the one line of text (25.5 high); the negative margins keep the row as drawn
+  clearAll: { minWidth: 44, minHeight: 44, marginVertical: -9, justifyContent: 'center' },
   divider: { height: 1 },
   rowStride: { position: 'absolute', left: 0, right: 0, height: ROW_STRIDE, paddingBottom: ROW_GAP },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },

@@ -25,6 +25,7 @@ import { iconPng, errorTile, noSearchArt, socialMonogram, paymentMark, CARD_SYMB
 import { loaderAnimation, successAnimation, deleteAccountAnimation } from './drawings/animations.mjs';
 import { registrySource } from './drawings/registry.mjs';
 import { compact } from './drawings/compact_png.mjs';
+import { smallestPng } from './drawings/smallest_png.mjs';
 
 // ---------------------------------------------------------------------------
 // What is written where.
@@ -211,12 +212,12 @@ function emptyDir(dir) {
   mkdirSync(dir, { recursive: true });
 }
 
-function main() {
+async function main() {
   const pictures = pictureMakers();
   const rendered = new Map();
   const picture = (file) => {
     if (!pictures[file]) throw new Error(`no drawing for ${file}`);
-    if (!rendered.has(file)) rendered.set(file, pictures[file]());
+    if (!rendered.has(file)) rendered.set(file, smallestPng(pictures[file]()));
     return rendered.get(file);
   };
 
@@ -228,19 +229,20 @@ function main() {
     writeFileSync(path.join(dir, file), content);
     bytes += Buffer.byteLength(content);
   };
-  for (const file of [...APP_PICTURES, ...BRAND_ICONS]) write(IMAGES_DIR, file, picture(file));
+  for (const file of [...APP_PICTURES, ...BRAND_ICONS]) write(IMAGES_DIR, file, await picture(file));
   for (const [file, make] of Object.entries(VECTOR_ICONS)) write(IMAGES_DIR, file, make());
   for (const [file, make] of Object.entries(ANIMATIONS)) write(JSONS_DIR, file, make());
-  for (const file of CATALOG_PICTURES) write(CATALOG_DIR, file, picture(file));
+  for (const file of CATALOG_PICTURES) write(CATALOG_DIR, file, await picture(file));
   const small = smallPictureMakers();
   const smallAppPictures = APP_PICTURES.filter((file) => small[file]);
   const smallCatalogPictures = CATALOG_PICTURES.filter((file) => small[file]);
   mkdirSync(path.join(IMAGES_DIR, 'small'), { recursive: true });
   mkdirSync(path.join(CATALOG_DIR, 'small'), { recursive: true });
-  const smallRendered = new Map(Object.entries(small).map(([file, make]) => [file, make()]));
+  const smallRendered = new Map();
+  for (const [file, make] of Object.entries(small)) smallRendered.set(file, await smallestPng(make()));
   for (const file of smallAppPictures) write(path.join(IMAGES_DIR, 'small'), file, smallRendered.get(file));
   for (const file of smallCatalogPictures) write(path.join(CATALOG_DIR, 'small'), file, smallRendered.get(file));
-  write(path.dirname(CATALOG_DIR), 'favicon.ico', icoOf(picture('favicon.png')));
+  write(path.dirname(CATALOG_DIR), 'favicon.ico', icoOf(await picture('favicon.png')));
 
   const byName = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
   const imagePaths = [...APP_PICTURES, ...Object.keys(VECTOR_ICONS), ...smallAppPictures.map((f) => `small/${f}`)]
@@ -257,4 +259,4 @@ function main() {
   );
 }
 
-main();
+await main();

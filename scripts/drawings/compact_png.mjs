@@ -4,7 +4,6 @@
 // takes the PNG filter that packs best: about a third of the plain rendering's bytes.
 
 import { Resvg } from '@resvg/resvg-js';
-import { smallestPng } from '../png_palette.mjs';
 import { Buffer } from 'node:buffer';
 import { crc32, deflateSync } from 'node:zlib';
 import { FONT_OPTIONS } from './setup.mjs';
@@ -95,4 +94,4 @@ function compactPng(svg, width) {
   ]);
 }
 
-export const compact = (draw, width) => () => smallestPng(compactPng(draw(), width));
+export const compact = (draw, width) => () => compactPng(draw(), width);

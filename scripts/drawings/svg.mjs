@@ -1,7 +1,6 @@
 // SVG helpers
 
 import { Resvg } from '@resvg/resvg-js';
-import { smallestPng } from '../png_palette.mjs';
 import { FONT_OPTIONS } from './setup.mjs';
 import { INK } from './palette.mjs';
 
@@ -129,8 +128,8 @@ export function renderPng(svg, width) {
     shapeRendering: 2,
     textRendering: 2,
   });
-  // Shipped as the smaller of the truecolour PNG and its 256-colour form (names and formats stay PNG).
-  return smallestPng(resvg.render().asPng());
+  // The truecolour PNG; what is shipped is the smaller of it and its 256-colour form (smallest_png.mjs).
+  return resvg.render().asPng();
 }
 
 export function mix(a, b, t) {

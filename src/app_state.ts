@@ -1,6 +1,16 @@
 import { useSyncExternalStore } from 'react';
 
 import {
+  seedAccount,
+  seedBestOffers,
+  seedCategories,
+  seedIntroList,
+  seedMobiles,
+  seedReviews,
+  SEED_COUNTRY_CODE,
+  SEED_PHONE,
+} from './app_seed';
+import {
   BestOfferModelStruct,
   CategoryModelStruct,
   IntroModelStruct,
@@ -8,9 +18,8 @@ import {
   MobileModelStruct,
   ReviewModelStruct,
 } from './backend/schema/structs';
-import { appConfig, catalogImageUrl } from './config';
 import { debugLog } from './quorvel/debug_log';
-import { checkPassword, derivesNatively, hashPassword } from './quorvel/password';
+import { checkPassword, hashPassword } from './quorvel/password';
 import { Preferences, type KeyValueStorage } from './quorvel/preferences';
 
 type Listener = () => void;
@@ -27,9 +36,15 @@ const KEYS = {
 export const persistedKeys = KEYS;
 
 /**
- * The one store of application state: the seeded catalog, the account, the signed-in and onboarding flags,
- * the search history, the favourites and the selected tab. Reading and assigning fields never notifies;
- * `update` runs a change and then tells every subscriber once.
+ * The one store of application state: the seeded catalog (`app_seed.ts`), the account, the signed-in and
+ * onboarding flags, the search history, the favourites and the selected tab. Reading and assigning fields never
+ * notifies; `update` runs a change and then tells every subscriber once.
+ *
+ * One way of writing what is kept: a kept value is replaced, never changed in place (the search history by a new
+ * list, the account by a changed copy), and its setter hands the new value to the preferences store, which writes
+ * in order behind the screen. A screen holding the value it read keeps what it read, and memory and storage take
+ * the same value. Only the account saves a screen reports on (`saveUserDetail`) wait for the store and take the
+ * copy once it is held.
  */
 export class QVAppState {
   private static current: QVAppState | undefined;
@@ -51,8 +66,8 @@ export class QVAppState {
   private _isLogin = false;
   userDetail: LoginModelStruct = seedAccount();
   introList: IntroModelStruct[] = seedIntroList();
-  phone = '9909999099';
-  countryCodeEdit = '91';
+  phone = SEED_PHONE;
+  countryCodeEdit = SEED_COUNTRY_CODE;
   selectedTab = 0;
   private _searchList: string[] = [];
   categoryList: CategoryModelStruct[] = seedCategories();
@@ -153,26 +168,24 @@ export class QVAppState {
   }
 
   addToSearchList(text: string): void {
-    this._searchList.push(text);
-    this.prefs?.setStringList(KEYS.searchList, this._searchList);
+    this.searchList = [...this._searchList, text];
   }
 
   removeAtIndexFromSearchList(index: number): void {
-    this._searchList.splice(index, 1);
-    this.prefs?.setStringList(KEYS.searchList, this._searchList);
-  }
-
-  /** Changes the stored account in place and persists it. The account's password is set only through `setAccountPassword`. */
-  updateUserDetailStruct(updateFn: (user: LoginModelStruct) => void): void {
-    updateFn(this.userDetail);
-    this.prefs?.setString(KEYS.userDetail, this.userDetail.serialize());
+    this.searchList = this._searchList.filter((_, at) => at !== index);
   }
 
   // The account's password: stored only as a salted hash ---------------------------------------------
 
-  /** Hashes `password` and stores it as the account's password, together with any other change to the account. */
+  /**
+   * Hashes `password` and makes it the account's password, together with any other change to the account; the
+   * write goes behind, like the flags' (sign-up carries on in memory when storage refuses it).
+   */
   async setAccountPassword(password: string, alsoChange?: (user: LoginModelStruct) => void): Promise<void> {
-    this.updateUserDetailStruct(await passwordChange(password, alsoChange));
+    const next = this.userDetail.copy();
+    (await passwordChange(password, alsoChange))(next);
+    this.userDetail = next;
+    this.prefs?.setString(KEYS.userDetail, next.serialize());
   }
 
   // Account saves the shopper is told about -----------------------------------------------------------
@@ -264,104 +277,4 @@ export function useAppState(): QVAppState {
   const state = QVAppState.instance();
   useSyncExternalStore(state.subscribe, () => state.version);
   return state;
-}
-
-// Seed ------------------------------------------------------------------------------------------------
-
-function seedAccount(): LoginModelStruct {
-  const config = appConfig();
-  return new LoginModelStruct({
-    userName: 'Tarin veld',
-    firstName: 'Tarin',
-    lastName: 'Veld',
-    email: config.demoEmail,
-    countryCode: '+91',
-    phoneNumber: '9909999099',
-    // the hash this platform verifies within the sign-in wait
-    password: derivesNatively() ? config.demoPasswordHash : (config.demoPasswordHashPhone ?? config.demoPasswordHash),
-  });
-}
-
-function seedIntroList(): IntroModelStruct[] {
-  return [
-    ['on-body-1.png', 'Welcome to Zelmora', 'Your one-stop shop for mobile phones'],
-    ['on-body-2.png', 'Discover the Latest Phones', 'Explore a wide range of smartphones from top brands'],
-    ['on-body-3.png', 'Shop with Confidence', 'Easy Returns and Secure Payments'],
-  ].map(([file, title, subTitle]) => new IntroModelStruct({ image: catalogImageUrl(file), title, subTitle }));
-}
-
-function seedCategories(): CategoryModelStruct[] {
-  return (
-    [
-      ['Realme', 'c1.png'],
-      ['Oppo', 'c2.png'],
-      ['Vivo', 'c3.png'],
-      ['Apple', 'c4.png'],
-      ['Xiaomi', 'c5.png'],
-      ['Oneplus', 'c6.png'],
-      ['Nokia', 'c7.png'],
-      ['Samsung', 'c8.png'],
-    ] as const
-  ).map(([name, file]) => new CategoryModelStruct({ image: catalogImageUrl(file), name }));
-}
-
-const ENTRY_LEVEL = 'The Entry-Level 5G Killer';
-
-function seedMobiles(): MobileModelStruct[] {
-  const rows: [string, string, string, string, string, string][] = [
-    ['pm-1.png', 'realme 12x 5G', '4.3', '$74.00', ENTRY_LEVEL, 'Popular Mobile'],
-    ['pm-2.png', 'Mi 11X Pro', '4.5', '$69.00', '108MP HM2 Camera', 'Popular Mobile'],
-    ['pm-3.png', 'OPPO Reno10 Pro...', '4.7', '$78.00', ENTRY_LEVEL, 'Popular Mobile'],
-    ['pm-4.png', 'Xiaomi 12 - Xiaomi...', '4.5', '$74.00', ENTRY_LEVEL, 'Popular Mobile'],
-    ['pm-5.png', 'OnePlus 10 Pro..', '4.4', '$74.00', ENTRY_LEVEL, 'Popular Mobile'],
-    ['pm-6.png', 'vivo Y02s', '4.8', '$74.00', ENTRY_LEVEL, 'Popular Mobile'],
-    ['r1.png', 'realme 12x 5G', '4.3', '$74.00', ENTRY_LEVEL, 'realme'],
-    ['r2.png', 'realme GT NEO 3...', '4.5', '$81.00', ENTRY_LEVEL, 'realme'],
-    ['r3.png', 'realme 9I', '4.4', '$74.00', ENTRY_LEVEL, 'realme'],
-    ['r4.png', 'realme narzo 50 5G', '4.8', '$73.00', ENTRY_LEVEL, 'realme'],
-    ['r5.png', 'realme GT 2 Pro', '4.3', '$74.00', ENTRY_LEVEL, 'realme'],
-    ['r6.png', 'realme 9 pro', '4.4', '$68.00', ENTRY_LEVEL, 'realme'],
-  ];
-  return rows.map(
-    ([file, name, reviews, price, text, type], id) =>
-      new MobileModelStruct({ image: catalogImageUrl(file), name, reviews, price, text, type, id: BigInt(id) }),
-  );
-}
-
-const LONG_REVIEW =
-  'It is a long established fact that a reader will be distracted by the readable content of a page when the point of using';
-
-function seedReviews(): ReviewModelStruct[] {
-  const rows: [string, string, string, string, number][] = [
-    ['Mentors3.png', 'Oskar brenli', 'greens inside plate on desk.', LONG_REVIEW, 4.2],
-    ['Mentors2.png', 'Mira talven', 'greens inside plate on desk.', LONG_REVIEW, 4.5],
-    ['Mentors7.png', 'Pell Ardent', 'Pell Ardent', 'Lorem ipsum dolor sit amet', 4.2],
-    ['review1.png', 'Pell Ardent', 'Pell Ardent', 'Lorem ipsum dolor sit amet', 4.5],
-    ['review2.png', 'Corin Haldane', 'Corin Haldane', 'consectetur adipiscing elit', 4.7],
-  ];
-  return rows.map(
-    ([file, name, title, subTitle, review]) =>
-      new ReviewModelStruct({ image: catalogImageUrl(file), name, title, subTitle, review }),
-  );
-}
-
-function seedBestOffers(): BestOfferModelStruct[] {
-  const rows: [string, string, string, string, string, string, string][] = [
-    ['0', 'best-1.png', 'r5.png', 'realme C53 ', '108 MP Champion Like ', '4.3', '$74.00'],
-    ['1', 'best-2.png', 'r4.png', 'realme narzo 50 5G', 'realme narzo 50 5G', '4.2', '$74.00'],
-    ['2', 'Group_1597883550.png', 'pm-3.png', 'OPPO Reno10 Pro 5G', 'OPPO Reno10 Pro 5G', '4.3', '$40.00'],
-    ['3', 'best-4.png', 'r4.png', 'OnePlus 10 Pro', 'OnePlus 10 Pro', '4.0', '$50.00'],
-  ];
-  return rows.map(
-    ([id, img, image, name, text, rarting, price]) =>
-      new BestOfferModelStruct({
-        id,
-        img: catalogImageUrl(img),
-        image: catalogImageUrl(image),
-        name,
-        text,
-        rarting,
-        price,
-      }),
-  );
 }

@@ -1,18 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+// Picking one photo (or one video) from the gallery or the camera, with its bytes and a storage path.
+
 import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as Font from 'expo-font';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
-// The standard (registered) types: every picture and video format a phone's picker hands over is among them.
-import mime from 'mime/lite';
 
-import { debugLog } from './debug_log';
-import type { Overlays } from './overlays/overlays';
-import { hideCurrentSnackBar, showSnackBar } from './overlays/snack_bar';
-import { LightModeTheme } from './quorvel_theme';
-import { applyAlpha } from './quorvel_util';
+import { debugLog } from '../debug_log';
 
 /** Where a picked file comes from. */
 export enum MediaSource {
@@ -30,116 +21,8 @@ export interface SelectedFile {
   height?: number;
 }
 
-export const ALLOWED_FORMATS: readonly string[] = ['image/png', 'image/jpeg', 'video/mp4', 'image/gif'];
-
 /** A picked photo is scaled down so that neither side exceeds this. */
 export const MAX_PHOTO_SIDE = 108;
-
-const SHEET_BACKGROUND = '#F5F5F5';
-
-// Source sheet -------------------------------------------------------------------------------------------
-
-const ROBOTO = { medium: 'Roboto_500Medium', semiBold: 'Roboto_600SemiBold' } as const;
-let robotoLoading: Promise<void> | null = null;
-
-/** Roboto ships inside the app (no download); it is loaded the first time the source sheet opens. */
-function loadRoboto(): Promise<void> {
-  robotoLoading ??= Font.loadAsync({ [ROBOTO.medium]: Roboto_500Medium, [ROBOTO.semiBold]: Roboto_600SemiBold }).catch(
-    (error: unknown) => {
-      robotoLoading = null;
-      debugLog(`Roboto could not be loaded: ${String(error)}`);
-    },
-  );
-  return robotoLoading;
-}
-
-function useRobotoLoaded(): boolean {
-  const [loaded, setLoaded] = useState(() => Font.isLoaded(ROBOTO.medium) && Font.isLoaded(ROBOTO.semiBold));
-  useEffect(() => {
-    if (loaded) return;
-    let active = true;
-    loadRoboto().then(() => active && setLoaded(Font.isLoaded(ROBOTO.medium) && Font.isLoaded(ROBOTO.semiBold)));
-    return () => {
-      active = false;
-    };
-  }, [loaded]);
-  return loaded;
-}
-
-function SheetEntry({ title, style, onPress }: { title: string; style: TextStyle; onPress?: () => void }) {
-  const label = <Text style={[styles.entryTitle, style]}>{title}</Text>;
-  if (!onPress) {
-    // The sheet's title: its heading, which also names the sheet for screen readers.
-    return (
-      <View style={styles.entry}>
-        <Text accessibilityRole="header" style={[styles.entryTitle, style]}>
-          {title}
-        </Text>
-      </View>
-    );
-  }
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.entry}>
-      {label}
-    </Pressable>
-  );
-}
-
-function Divider() {
-  return (
-    <View style={styles.divider}>
-      <View style={styles.dividerLine} />
-    </View>
-  );
-}
-
-function SourceSheet({ close, textColor }: { close: (source?: MediaSource) => void; textColor: string }) {
-  const robotoLoaded = useRobotoLoaded();
-  const face = (family: string, fontWeight: TextStyle['fontWeight']): TextStyle => ({
-    fontFamily: robotoLoaded ? family : undefined,
-    fontWeight,
-    fontSize: 20,
-  });
-  return (
-    <View style={styles.sheet}>
-      <SheetEntry title="Choose Source" style={{ ...face(ROBOTO.medium, '500'), color: applyAlpha(textColor, 0.65) }} />
-      <Divider />
-      <SheetEntry
-        title="Gallery"
-        style={{ ...face(ROBOTO.semiBold, '600'), color: textColor }}
-        onPress={() => close(MediaSource.photoGallery)}
-      />
-      <Divider />
-      <SheetEntry
-        title="Camera"
-        style={{ ...face(ROBOTO.semiBold, '600'), color: textColor }}
-        onPress={() => close(MediaSource.camera)}
-      />
-      <Divider />
-      <View style={styles.bottomGap} />
-    </View>
-  );
-}
-
-/**
- * Asks for the source in a sheet over the calling screen, then picks one photo from it. Nothing when the
- * sheet is dismissed (the picker is not opened) or the pick is cancelled.
- */
-export async function selectMediaWithSourceBottomSheet(options: {
-  overlays: Overlays;
-  textColor?: string;
-}): Promise<SelectedFile[] | undefined> {
-  void loadRoboto();
-  const textColor = options.textColor ?? LightModeTheme.primaryText;
-  const source = await options.overlays.showModalBottomSheet<MediaSource>({
-    backgroundColor: SHEET_BACKGROUND,
-    builder: (close) => <SourceSheet close={close} textColor={textColor} />,
-  });
-  if (source === undefined) return undefined;
-  return selectMedia({ isVideo: source === MediaSource.videoGallery, mediaSource: source });
-}
-
-// Picking ------------------------------------------------------------------------------------------------
 
 /** The size of a photo scaled down, proportions kept, so that neither side exceeds `maxSide`. */
 export function scaledToFit(width: number, height: number, maxSide = MAX_PHOTO_SIDE): { width: number; height: number } {
@@ -264,35 +147,3 @@ export async function selectMedia(options: {
   }
 }
 
-// Format check -------------------------------------------------------------------------------------------
-
-/** The MIME type of a path by its lower-cased extension; none for a blank path or one without ".". */
-export function mimeTypeOf(filePath: string): string | null {
-  const dot = filePath.lastIndexOf('.');
-  if (filePath.trim() === '' || dot < 0) return null;
-  return mime.getType(filePath.slice(dot + 1).toLowerCase());
-}
-
-/** True for PNG, JPEG, GIF and MP4; otherwise the snack bar tells the shopper the file's type. */
-export function validateFileFormat(filePath: string): boolean {
-  const type = mimeTypeOf(filePath);
-  if (type !== null && ALLOWED_FORMATS.includes(type)) return true;
-  hideCurrentSnackBar();
-  showSnackBar({ message: `Invalid file format: ${type ?? 'unknown'}` });
-  return false;
-}
-
-const styles = StyleSheet.create({
-  sheet: { paddingTop: 8, alignItems: 'stretch' },
-  entry: {
-    minHeight: 56,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    justifyContent: 'center',
-    backgroundColor: SHEET_BACKGROUND,
-  },
-  entryTitle: { textAlign: 'center' },
-  divider: { height: 16, justifyContent: 'center' },
-  dividerLine: { height: 1, backgroundColor: '#cac4d0' },
-  bottomGap: { height: 10 },
-});

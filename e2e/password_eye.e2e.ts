@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { openApp } from './support';
+import { openApp, returningShopperEntries, signedInEntries, type OpenedApp } from './support';
 
-const bool = (value: boolean) => JSON.stringify({ kind: 'bool', value });
-/** Onboarding seen, nobody signed in. */
-const RETURNING_SHOPPER = { qv_isIntro: bool(true) };
+type Pointer = 'mouse' | 'touch';
 
 /** The password input's value, where its caret and selection are, and whether it has the focus. */
 function caretOf(page: Page, testID: string) {
@@ -18,52 +16,113 @@ function caretOf(page: Page, testID: string) {
 }
 
 /**
- * Types, shows and hides the password with the eye, types again, then selects a part, toggles and types over
- * it: the text always reads in the order typed, the caret and the focus stay where they were.
+ * Types, shows and hides the password with the eye, types again, then moves the caret mid-text, toggles and
+ * types, then selects a part, toggles and types over it: the text always reads in the order typed, the caret,
+ * the selection and the focus stay where they were.
  */
-async function typeAroundTheEye(page: Page, testID: string) {
+async function typeAroundTheEye(page: Page, testID: string, pointer: Pointer) {
   const input = page.getByTestId(`${testID}-input`);
   const eye = page.getByTestId(`${testID}-eye`);
-  await input.click();
+  const press = (target: typeof eye) => (pointer === 'touch' ? target.tap() : target.click());
+  await press(input);
   await page.keyboard.type('4829');
-  await eye.click();
+  await press(eye);
   expect(await caretOf(page, testID)).toMatchObject({ value: '4829', start: 4, end: 4, focused: true, type: 'text' });
-  await eye.click();
+  await press(eye);
   expect(await caretOf(page, testID)).toMatchObject({ value: '4829', start: 4, end: 4, focused: true, type: 'password' });
   await page.keyboard.type('16');
   expect(await caretOf(page, testID)).toMatchObject({ value: '482916', start: 6, end: 6, focused: true });
 
-  // A caret mid-text and a selection survive the switch too.
+  // A caret mid-text survives the switch both ways.
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowLeft');
-  await eye.click();
+  await press(eye);
+  expect(await caretOf(page, testID)).toMatchObject({ start: 4, end: 4, type: 'text' });
   await page.keyboard.type('0');
   expect(await caretOf(page, testID)).toMatchObject({ value: '4829016', start: 5, end: 5, focused: true });
+  await press(eye);
+  expect(await caretOf(page, testID)).toMatchObject({ start: 5, end: 5, type: 'password' });
+
+  // So does a selection.
   await page.keyboard.press('Shift+ArrowLeft');
   await page.keyboard.press('Shift+ArrowLeft');
-  await eye.click();
-  expect(await caretOf(page, testID)).toMatchObject({ start: 3, end: 5, type: 'password' });
+  await press(eye);
+  expect(await caretOf(page, testID)).toMatchObject({ start: 3, end: 5, type: 'text', focused: true });
+  await press(eye);
+  expect(await caretOf(page, testID)).toMatchObject({ start: 3, end: 5, type: 'password', focused: true });
   await page.keyboard.type('7');
   expect(await caretOf(page, testID)).toMatchObject({ value: '482716', start: 4, end: 4, focused: true });
 }
 
-describe('the password eye keeps the text, the focus and the caret', () => {
-  test('on sign in and on sign up', async () => {
-    const app = await openApp('/signInPage?isInner=false', { storage: RETURNING_SHOPPER });
-    const { page } = app;
-    await page.getByTestId('signIn-password-input').waitFor();
-    await typeAroundTheEye(page, 'signIn-password');
+/** From sign in through forgot password and a four-digit code to the reset page. */
+async function reachResetPage(app: OpenedApp, pointer: Pointer) {
+  const { page } = app;
+  const press = (target: ReturnType<Page['getByTestId']>) => (pointer === 'touch' ? target.tap() : target.click());
+  // A tap right on the heels of the one that opened a page is taken for a double tap: each waits a little.
+  const settle = () => page.waitForTimeout(600);
+  await settle();
+  await press(page.getByText('Forgot Password?'));
+  await page.getByTestId('ForgotPasswordPage').waitFor();
+  await settle();
+  await press(page.getByTestId('forgotPassword-email-input'));
+  await page.keyboard.type('someone.else@example.org');
+  await press(page.getByRole('button', { name: 'Send' }));
+  await page.getByTestId('VerificationsPage').waitFor();
+  await settle();
+  await press(page.getByTestId('verifications-code-input'));
+  await page.keyboard.type('4821');
+  await press(page.getByRole('button', { name: 'Verify' }));
+  await page.getByTestId('ResetPasswordPage').waitFor();
+  // Let the page-load animations settle.
+  await page.waitForTimeout(800);
+}
 
-    await page.getByTestId('signIn-signUp').click();
-    await page.getByTestId('signUp-password-input').waitFor();
-    await typeAroundTheEye(page, 'signUp-password');
+const SCREENS: { screen: string; path: string; signedIn: boolean; open?: (app: OpenedApp, pointer: Pointer) => Promise<void>; fields: string[] }[] = [
+  { screen: 'sign in', path: '/signInPage?isInner=false', signedIn: false, fields: ['signIn-password'] },
+  { screen: 'sign up', path: '/signUpPage?isInner=false', signedIn: false, fields: ['signUp-password'] },
+  {
+    screen: 'reset password',
+    path: '/signInPage?isInner=false',
+    signedIn: false,
+    open: reachResetPage,
+    fields: ['resetPassword-newPassword', 'resetPassword-confirmPassword'],
+  },
+  { screen: 'change password', path: '/changePasswordPage', signedIn: true, fields: ['changePassword-newPassword', 'changePassword-confirmPassword'] },
+];
+
+describe.each(['mouse', 'touch'] as const)('the password eye by %s keeps the text, the focus, the caret and the selection', (pointer) => {
+  test.each(SCREENS)('on $screen', async ({ path, signedIn, open, fields }) => {
+    const app = await openApp(path, { storage: signedIn ? signedInEntries() : returningShopperEntries(), touch: pointer === 'touch' });
+    await open?.(app, pointer);
+    await app.page.getByTestId(`${fields[0]}-input`).waitFor();
+    for (const field of fields) await typeAroundTheEye(app.page, field, pointer);
     app.expectNoConsoleProblems();
   });
 });
 
+test('the eye works by keyboard: a stop after its field, Enter and Space flip it, the text stays', async () => {
+  const app = await openApp('/signInPage?isInner=false', { storage: returningShopperEntries() });
+  const { page } = app;
+  const input = page.getByTestId('signIn-password-input');
+  await input.click();
+  await page.keyboard.type('4829');
+  await page.keyboard.press('Tab');
+  const eyeHasFocus = () => page.getByTestId('signIn-password-eye').evaluate((eye) => eye === document.activeElement);
+  expect(await eyeHasFocus()).toBe(true);
+  await page.keyboard.press('Enter');
+  expect(await caretOf(page, 'signIn-password')).toMatchObject({ value: '4829', type: 'text', focused: false });
+  await page.getByRole('button', { name: 'Hide password' }).waitFor();
+  expect(await eyeHasFocus()).toBe(true);
+  await page.keyboard.press('Space');
+  expect(await caretOf(page, 'signIn-password')).toMatchObject({ value: '4829', type: 'password' });
+  await page.keyboard.press('Shift+Tab');
+  expect(await caretOf(page, 'signIn-password')).toMatchObject({ value: '4829', focused: true });
+  app.expectNoConsoleProblems();
+});
+
 describe('the sign-up e-mail field', () => {
   test('holds exactly what was typed, blanks included, and asks for the e-mail keyboard', async () => {
-    const app = await openApp('/signUpPage?isInner=false', { storage: RETURNING_SHOPPER });
+    const app = await openApp('/signUpPage?isInner=false', { storage: returningShopperEntries() });
     const { page } = app;
     const input = page.getByTestId('signUp-email-input');
     await input.waitFor();

@@ -1,5 +1,6 @@
 import { rmSync } from 'node:fs';
 
+import { findChromium, launchChromium } from './chromium';
 import { DIST_DIR, PROJECT_ROOT, SCREENSHOT_DIR } from './paths';
 import { startStaticServer, type StaticServer } from './static_server';
 import { runWebExport, webExportIsCurrent } from './web_export';
@@ -12,7 +13,20 @@ declare global {
  * Once per journey run: make sure a current web build is in dist/ (the full test run exports it
  * just before and says so with E2E_DIST_READY=1), then serve it for every journey.
  */
+/** Says which browser the journeys drive, so a failure on a newer Chromium is seen for what it is. */
+async function reportBrowser(): Promise<void> {
+  try {
+    const browser = await launchChromium();
+    console.log(`\nJourneys drive Chromium ${browser.version()} (${findChromium()}).`);
+    await browser.close();
+  } catch (error) {
+    // Each journey fails with the same message, saying how to get one.
+    console.log(`\nJourneys have no browser: ${(error as Error).message}`);
+  }
+}
+
 export default async function globalSetup(): Promise<void> {
+  await reportBrowser();
   if (process.env.E2E_DIST_READY !== '1' && !webExportIsCurrent(PROJECT_ROOT, DIST_DIR)) {
     console.log('\nThe web build in dist/ is missing or older than the sources: exporting it now.');
     runWebExport(PROJECT_ROOT, DIST_DIR);

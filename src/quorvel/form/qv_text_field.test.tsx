@@ -221,11 +221,22 @@ describe('QVTextField password and keyboard behaviour', () => {
     }
     render(<Screen />);
     expect(input().props.secureTextEntry).toBe(true);
-    const eye = screen.getByTestId('field-eye');
-    expect(eye.props.focusable).toBe(false);
+    // a stop of its own for the keyboard, after its field
+    expect(screen.getByTestId('field-eye').props.focusable).not.toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(input().props.secureTextEntry).toBe(false);
     expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a password field names its eye after the password', 'Confirm password', 'Show password', 'Hide password'],
+    ['another obscured field names its eye after itself', 'CVV Code', 'Show CVV Code', 'Hide CVV Code'],
+  ])('%s', (_case, label, showName, hideName) => {
+    render(<QVTextField controller={new TextController('123')} label={label} hint={label} obscureText testID="field" />);
+    fireEvent.press(screen.getByRole('button', { name: showName }));
+    expect(input().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: hideName }));
+    expect(input().props.secureTextEntry).toBe(true);
   });
 
   it('keeps the text when iOS wipes the secure field on the first key after the eye hides it again', () => {

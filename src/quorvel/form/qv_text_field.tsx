@@ -1,8 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
-  Animated,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -11,13 +9,19 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { LineIcon } from '../icons/line_icon';
 
 import { override, useTheme } from '../quorvel_theme';
 import type { Validator } from '../quorvel_util';
+import { useFieldMessage } from './field_message';
+import { FloatingLabel } from './floating_label';
 import type { FocusNode } from './focus_node';
-import { useEnclosingForm, type FormKey } from './form';
+import { eyeFieldName, PasswordEye } from './password_eye';
+import { usePasswordVisibility } from './password_visibility';
+import { useSecureRetypeMend } from './secure_retype';
 import type { TextController } from './text_controller';
+import type { FieldInput } from './text_selection';
+
+export { mendSecureRetype } from './secure_retype';
 
 export type QVKeyboardType = 'default' | 'email' | 'visiblePassword' | 'number' | 'phone';
 
@@ -75,11 +79,10 @@ function keyboardOf(kind: QVKeyboardType): KeyboardTypeOptions {
   }
 }
 
-const LABEL_FLOAT_MS = 167;
-/** A floating label is drawn at three quarters of its resting size. */
-const FLOATING_LABEL_SCALE = 0.75;
 const CONTENT_PADDING = { horizontal: 16, vertical: 16.5 };
 const TEXT_LINE_HEIGHT = 22;
+/** Where the label rests: centred on the first text line. */
+const RESTING_LABEL_TOP = CONTENT_PADDING.vertical + (TEXT_LINE_HEIGHT - 14 * 1.3) / 2;
 /** The icon colour of a field's end icon when the screen gives none. */
 const DEFAULT_ICON_COLOR = '#49454f';
 
@@ -93,18 +96,9 @@ function useControllerText(controller: TextController): string {
   return useSyncExternalStore(subscribe, () => controller.text);
 }
 
-/** Re-renders whenever the form validates or any of its fields changes. */
-function useFormVersion(formKey: FormKey | undefined): number {
-  const subscribe = useCallback(
-    (listener: () => void) => (formKey ? formKey.subscribe(listener) : () => {}),
-    [formKey],
-  );
-  return useSyncExternalStore(subscribe, () => formKey?.version ?? 0);
-}
-
 /**
  * The one outlined text field of the app: floating label, hint, error line under the field, an eye toggle
- * for passwords. It writes what is typed into its controller and joins the enclosing `Form`.
+ * for obscured text. It writes what is typed into its controller and joins the enclosing `Form`.
  */
 export function QVTextField(props: QVTextFieldProps) {
   const {
@@ -131,30 +125,11 @@ export function QVTextField(props: QVTextFieldProps) {
   } = props;
   const theme = useTheme();
   const text = useControllerText(controller);
-  const form = useEnclosingForm();
-  useFormVersion(form?.formKey);
+  const { message, didEdit } = useFieldMessage(controller, text, validator, errorText);
+  const hasError = message !== undefined;
   const [focused, setFocused] = useState(false);
 
-  const validatorRef = useRef(validator);
-  useEffect(() => {
-    validatorRef.current = validator;
-  });
-  /** The message of the last `validate()`: what an on-request form shows until it validates again. */
-  const [validatedMessage, setValidatedMessage] = useState<string | undefined>(undefined);
-  /** Whether the shopper has typed in this field (an always-validating form shows its message from then on). */
-  const [edited, setEdited] = useState(false);
-  useEffect(() => {
-    if (!form) return;
-    return form.formKey.register({
-      isValid: () => {
-        const result = validatorRef.current?.(controller.text);
-        setValidatedMessage(result);
-        return result === undefined;
-      },
-    });
-  }, [form, controller]);
-
-  const inputRef = useRef<TextInput | null>(null);
+  const inputRef = useRef<FieldInput>(null);
   useEffect(() => {
     const element = inputRef.current as unknown as { setAttribute?: (name: string, value: string) => void } | null;
     if (Platform.OS === 'web' && keyboardType === 'email') element?.setAttribute?.('inputmode', 'email');
@@ -168,28 +143,22 @@ export function QVTextField(props: QVTextFieldProps) {
     };
   }, [focusNode]);
 
-  const validatorMessage =
-    form === null
-      ? undefined
-      : form.validation === 'onRequest'
-        ? validatedMessage
-        : edited || form.formKey.hasValidated
-          ? validator?.(text)
-          : undefined;
-  const message = errorText ?? validatorMessage;
-  const hasError = message !== undefined;
+  const retype = useSecureRetypeMend();
+  const visibility = usePasswordVisibility({ inputRef, controller, obscureText, onToggleObscure, focused, retype });
+
+  const handleChange = (typed: string) => {
+    const next = retype.mend(typed);
+    writeText(controller, next);
+    didEdit();
+    onChanged?.(next);
+  };
+
+  const handleSubmit = () => {
+    onSubmitted?.(controller.text);
+    if (textInputAction === 'next') nextFocusNode?.requestFocus();
+  };
 
   const floated = focused || text.length > 0 || !label;
-  const [floatProgress] = useState(() => new Animated.Value(floated ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(floatProgress, {
-      toValue: floated ? 1 : 0,
-      duration: LABEL_FLOAT_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [floated, floatProgress]);
-
-  const labelStyle = override(theme.labelMedium, { letterSpacing: 0, color: theme.black40, fontSize: 14 });
   const hintStyle = override(theme.labelMedium, { letterSpacing: 0, fontSize: 17, fontWeight: '400' });
   const inputStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17 });
   const errorStyle = override(theme.bodyMedium, { letterSpacing: 0, color: theme.error, fontSize: 17 });
@@ -200,48 +169,6 @@ export function QVTextField(props: QVTextFieldProps) {
       : focused
         ? theme.accent1
         : theme.black30;
-
-  const isPasswordField = obscureText || onToggleObscure !== undefined;
-  const [ownVisibility, setOwnVisibility] = useState(false);
-  const hidden = onToggleObscure ? obscureText : obscureText && !ownVisibility;
-
-  // Showing or hiding the text swaps the platform's input kind, which may move the caret (the web resets it to
-  // the start) or, on iOS, wipe the text on the next key: the field keeps text, focus, caret and selection.
-  const selection = useRef<TextSelection>({ start: text.length, end: text.length });
-  const kept = useRef<{ selection: TextSelection; focused: boolean; text: string } | null>(null);
-  const iosRetype = useRef<{ selection: TextSelection; text: string } | null>(null);
-  const toggleObscure = () => {
-    const focusedNow = inputRef.current?.isFocused?.() ?? focused;
-    kept.current = { selection: currentSelection(inputRef.current, selection.current), focused: focusedNow, text: controller.text };
-    (onToggleObscure ?? (() => setOwnVisibility((visible) => !visible)))();
-  };
-  useLayoutEffect(() => {
-    const toKeep = kept.current;
-    kept.current = null;
-    if (!toKeep || !toKeep.focused) return;
-    if (controller.text !== toKeep.text) return;
-    restoreCaret(inputRef.current, toKeep.selection);
-    selection.current = toKeep.selection;
-    iosRetype.current = Platform.OS === 'ios' && hidden ? { selection: toKeep.selection, text: toKeep.text } : null;
-  }, [hidden, controller]);
-
-  const handleChange = (typed: string) => {
-    const retype = iosRetype.current;
-    iosRetype.current = null;
-    const next = retype ? mendSecureRetype(retype.text, typed, retype.selection) : typed;
-    writeText(controller, next);
-    if (!edited) setEdited(true);
-    form?.formKey.fieldDidChange();
-    onChanged?.(next);
-  };
-
-  const handleSubmit = () => {
-    onSubmitted?.(controller.text);
-    if (textInputAction === 'next') nextFocusNode?.requestFocus();
-  };
-
-  const restingLabelTop = CONTENT_PADDING.vertical + (TEXT_LINE_HEIGHT - 14 * 1.3) / 2;
-  const labelFontSize = 14;
 
   return (
     <View style={styles.field} testID={testID}>
@@ -261,19 +188,16 @@ export function QVTextField(props: QVTextFieldProps) {
             setFocused(false);
             focusNode?.reportFocus(false);
           }}
-          onSelectionChange={(event) => {
-            selection.current = event.nativeEvent.selection;
-            if (iosRetype.current) iosRetype.current.selection = event.nativeEvent.selection;
-          }}
+          onSelectionChange={(event) => visibility.selectionChanged(event.nativeEvent.selection)}
           onSubmitEditing={handleSubmit}
           submitBehavior={textInputAction === 'next' ? 'submit' : 'blurAndSubmit'}
           returnKeyType={textInputAction}
           placeholder={floated ? hint : undefined}
           placeholderTextColor={hintStyle.color as string}
-          secureTextEntry={hidden}
+          secureTextEntry={visibility.hidden}
           keyboardType={keyboardOf(keyboardType)}
           autoCapitalize={textCapitalization}
-          autoCorrect={keyboardType === 'default' && !isPasswordField}
+          autoCorrect={keyboardType === 'default' && !visibility.hasEye}
           autoFocus={false}
           readOnly={readOnly}
           maxLength={maxLength}
@@ -284,54 +208,23 @@ export function QVTextField(props: QVTextFieldProps) {
           testID={testID ? `${testID}-input` : undefined}
           {...props.inputHints}
         />
-        {isPasswordField ? (
-          <Pressable
-            onPress={toggleObscure}
-            focusable={false}
-            tabIndex={-1}
-            accessibilityRole="button"
-            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-            hitSlop={8}
-            {...keepFieldFocusOnWeb}
-            style={styles.eye}
+        {visibility.hasEye ? (
+          <PasswordEye
+            hidden={visibility.hidden}
+            onPress={visibility.toggle}
+            fieldName={eyeFieldName(label ?? hint)}
+            color={eyeIconColor ?? (hasError ? theme.error : DEFAULT_ICON_COLOR)}
             testID={testID ? `${testID}-eye` : undefined}
-          >
-            <LineIcon
-              name={hidden ? 'eye-off-outline' : 'eye-outline'}
-              size={24}
-              color={eyeIconColor ?? (hasError ? theme.error : DEFAULT_ICON_COLOR)}
-            />
-          </Pressable>
+          />
         ) : null}
         {label ? (
-          <Animated.View
-            pointerEvents="none"
-            style={[
-              styles.labelBox,
-              {
-                backgroundColor: fillColor ?? theme.primaryBackground,
-                top: floatProgress.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [restingLabelTop, -((labelFontSize * FLOATING_LABEL_SCALE * 1.3) / 2) - 1],
-                }),
-              },
-            ]}
-          >
-            <Animated.Text
-              numberOfLines={1}
-              style={[
-                labelStyle as TextStyle,
-                {
-                  fontSize: floatProgress.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [labelFontSize, labelFontSize * FLOATING_LABEL_SCALE],
-                  }),
-                },
-              ]}
-            >
-              {label}
-            </Animated.Text>
-          </Animated.View>
+          <FloatingLabel
+            label={label}
+            floated={floated}
+            fillColor={fillColor}
+            restingTop={RESTING_LABEL_TOP}
+            left={CONTENT_PADDING.horizontal - 4}
+          />
         ) : null}
       </View>
       {hasError ? (
@@ -342,52 +235,6 @@ export function QVTextField(props: QVTextFieldProps) {
     </View>
   );
 }
-
-interface TextSelection {
-  start: number;
-  end: number;
-}
-
-type InputHandle = (TextInput & { selectionStart?: number | null; selectionEnd?: number | null }) | null;
-
-/** Where the caret and selection are now: the web input knows exactly; elsewhere the last reported selection. */
-function currentSelection(input: InputHandle, lastReported: TextSelection): TextSelection {
-  if (Platform.OS === 'web' && input && typeof input.selectionStart === 'number') {
-    return { start: input.selectionStart, end: input.selectionEnd ?? input.selectionStart };
-  }
-  return lastReported;
-}
-
-/** Puts the focus, caret and selection back where they were before the input kind changed. */
-function restoreCaret(input: InputHandle, { start, end }: TextSelection): void {
-  if (!input) return;
-  if (!(input.isFocused?.() ?? true)) input.focus();
-  const web = input as unknown as { setSelectionRange?: (start: number, end: number) => void };
-  if (Platform.OS === 'web' && typeof web.setSelectionRange === 'function') web.setSelectionRange(start, end);
-  else input.setSelection?.(start, end);
-}
-
-/**
- * iOS wipes a secure field's text on the first key after it became secure, leaving only what that key typed.
- * Given the text before, what the field now reports and the selection at the switch, this returns the text the
- * key meant: the key's text put in place of the selection (a backspace removes the selection or the letter
- * before the caret). An ordinary edit at the caret is returned as it came.
- */
-export function mendSecureRetype(before: string, reported: string, { start, end }: TextSelection): string {
-  const head = before.slice(0, start);
-  const tail = before.slice(end);
-  if (reported.startsWith(head) && reported.endsWith(tail) && reported.length >= head.length + tail.length) return reported;
-  const deleted = start === end ? head.slice(0, -1) + tail : head + tail;
-  if (reported === '' || reported === deleted) return deleted;
-  return head + reported + tail;
-}
-
-/**
- * On the web a mouse press moves focus to what it lands on; the eye keeps it (and the caret) in the field, as
- * tapping it does on phones.
- */
-const keepFieldFocusOnWeb =
-  Platform.OS === 'web' ? ({ onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object) : {};
 
 /** On the web the browser's own focus ring would draw over the outline; the caret is black like on phones. */
 const webInputStyle: TextStyle | undefined =
@@ -408,7 +255,5 @@ const styles = StyleSheet.create({
     paddingVertical: CONTENT_PADDING.vertical,
     lineHeight: TEXT_LINE_HEIGHT,
   },
-  eye: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
-  labelBox: { position: 'absolute', left: CONTENT_PADDING.horizontal - 4, paddingHorizontal: 4, maxWidth: '80%' },
   error: { paddingTop: 8, paddingHorizontal: CONTENT_PADDING.horizontal },
 });

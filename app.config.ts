@@ -3,6 +3,7 @@ import { createHash, pbkdf2Sync } from 'node:crypto';
 import type { ExpoConfig } from 'expo/config';
 
 import defaults from './src/config_defaults.json';
+import launchScreen from './src/launch_screen.json';
 import iterations from './src/quorvel/password_iterations.json';
 
 // The demo account and the picture base URL can be set per environment:
@@ -32,9 +33,25 @@ const config: ExpoConfig = {
   icon: './assets/images/app_icon.png',
   ios: { supportsTablet: false, bundleIdentifier: 'app.brimsa' },
   android: { package: 'app.brimsa' },
-  // The tab icon is public/favicon.ico (scripts/generate-assets.mjs), which browsers ask for by that name.
-  web: { name: 'Brimsa', shortName: 'Brimsa', bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-image', 'expo-image-picker'],
+  // The tab icon is public/favicon.ico (scripts/generate-assets.mjs), which browsers ask for by that name. The web
+  // page (public/index.html) draws the same launch screen as the phones' below before its scripts run.
+  web: {
+    name: 'Brimsa',
+    shortName: 'Brimsa',
+    bundler: 'metro',
+    output: 'single',
+    themeColor: launchScreen.backgroundColor,
+    backgroundColor: launchScreen.backgroundColor,
+  },
+  plugins: [
+    'expo-font',
+    'expo-image',
+    'expo-image-picker',
+    [
+      'expo-splash-screen',
+      { image: `./${launchScreen.logo}`, imageWidth: launchScreen.logoWidth, resizeMode: 'contain', backgroundColor: launchScreen.backgroundColor },
+    ],
+  ],
   extra: {
     demoEmail,
     demoPasswordHash: demoPasswordHash(demoEmail, demoPassword, iterations.webCrypto),

@@ -50,15 +50,14 @@ async function dragSlides(page: Page, dx: number) {
 }
 
 describe('first run', () => {
-  test('the splash fades its logo in, then onboarding replaces it for good', async () => {
+  test('the splash keeps the logo the launch screen showed, then onboarding replaces it for good', async () => {
     const app = await openApp('/');
     const { page } = app;
     await byTestId(page, 'splash-logo').waitFor();
-    const early = await opacityOf(page, 'splash-logo');
+    // The launch screen already showed the logo in this place: it stays at full strength rather than fading in again.
+    expect(await opacityOf(page, 'splash-logo')).toBe(1);
     await page.waitForTimeout(1200);
-    const later = await opacityOf(page, 'splash-logo');
-    expect(early).toBeLessThan(0.5);
-    expect(later).toBeGreaterThan(early);
+    expect(await opacityOf(page, 'splash-logo')).toBe(1);
     expect(await byTestId(page, 'splash-lottie').isVisible()).toBe(true);
     await screenshot(page, 'splash');
 

@@ -26,6 +26,7 @@ import { loaderAnimation, successAnimation, deleteAccountAnimation } from './dra
 import { registrySource } from './drawings/registry.mjs';
 import { compact } from './drawings/compact_png.mjs';
 import { smallestPng } from './drawings/smallest_png.mjs';
+import { LAUNCH_SCREEN, PUBLIC_DIR, webPage } from './drawings/web_page.mjs';
 
 // ---------------------------------------------------------------------------
 // What is written where.
@@ -189,6 +190,16 @@ const CATALOG_PICTURES = [
   'best-1.png', 'best-2.png', 'Group_1597883550.png', 'best-4.png',
 ];
 
+/** The icons an installed web app shows (public/icons): the mark edge to edge, and a maskable one inside its safe zone. */
+const INSTALL_ICONS = {
+  'icon-192.png': png(() => svgDoc(192, 192, brandMark(192, { rounded: false })), 192),
+  'icon-512.png': png(() => svgDoc(512, 512, brandMark(512, { rounded: false })), 512),
+  'icon-maskable-512.png': png(
+    () => svgDoc(512, 512, `<rect width="512" height="512" fill="${INK}"/><g transform="translate(64 64)">${brandMark(384, { rounded: false })}</g>`),
+    512,
+  ),
+};
+
 /**
  * The browser tab's icon: an ICO holding the 48 x 48 PNG as it is (ICO may carry PNG data). Expo's own
  * favicon step writes uncompressed bitmaps at three sizes, some 14 KB for a 0.6 KB picture.
@@ -242,7 +253,10 @@ async function main() {
   for (const [file, make] of Object.entries(small)) smallRendered.set(file, await smallestPng(make()));
   for (const file of smallAppPictures) write(path.join(IMAGES_DIR, 'small'), file, smallRendered.get(file));
   for (const file of smallCatalogPictures) write(path.join(CATALOG_DIR, 'small'), file, smallRendered.get(file));
-  write(path.dirname(CATALOG_DIR), 'favicon.ico', icoOf(await picture('favicon.png')));
+  write(PUBLIC_DIR, 'favicon.ico', icoOf(await picture('favicon.png')));
+  emptyDir(path.join(PUBLIC_DIR, 'icons'));
+  for (const [file, make] of Object.entries(INSTALL_ICONS)) write(path.join(PUBLIC_DIR, 'icons'), file, await smallestPng(make()));
+  write(PUBLIC_DIR, 'index.html', webPage(await picture(path.basename(LAUNCH_SCREEN.logo))));
 
   const byName = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
   const imagePaths = [...APP_PICTURES, ...Object.keys(VECTOR_ICONS), ...smallAppPictures.map((f) => `small/${f}`)]

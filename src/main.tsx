@@ -7,6 +7,7 @@ import { QVAppState } from './app_state';
 import { AppRouter, AppStateNotifier, startLoadingScreenAt } from './quorvel/nav/nav';
 import { SnackBarHost } from './quorvel/overlays/snack_bar';
 import { ToastHost } from './quorvel/overlays/toast_host';
+import { appFirstFrameDrawn } from './quorvel/launch_screen';
 import { installSpaceKeyPress } from './quorvel/space_key';
 
 /** How long after start the router's refresh signal fires (it changes nothing visible). */
@@ -18,7 +19,10 @@ function useFirstFrameDrawn(): boolean {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
+      timer = setTimeout(() => {
+        appFirstFrameDrawn();
+        setDrawn(true);
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);

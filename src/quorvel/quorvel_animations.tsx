@@ -299,12 +299,12 @@ function Animate({ info, controller, children, style, testID }: AnimateProps & {
  * skip it; a new mount plays it anew. A part that is mounted before it is seen (a pager's later page) passes
  * `shown`: it holds its begin state until `shown` first turns true.
  */
-export function AnimateOnPageLoad({ shown = true, ...props }: AnimateProps & { shown?: boolean }) {
+export function AnimateOnPageLoad({ shown = true, startAtEnd = false, ...props }: AnimateProps & { shown?: boolean; startAtEnd?: boolean }) {
   const reduceMotion = useReducedMotion();
   const [controller] = useState(() => {
     const created = props.info.newController();
-    // with reduced motion the first frame already shows the final state
-    if (isReducedMotion()) created.finish();
+    // with reduced motion (or when the part is already on screen, `startAtEnd`) the first frame shows the final state
+    if (isReducedMotion() || startAtEnd) created.finish();
     return created;
   });
   useEffect(() => {

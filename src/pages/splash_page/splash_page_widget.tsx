@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { QVAppState, useAppState } from '../../app_state';
 import { AssetImage, LottiePlayer } from '../../quorvel/images';
+import { launchScreenShown } from '../../quorvel/launch_screen';
 import { useQVNavigation, type QVNavigation } from '../../quorvel/nav/navigation';
 import { AnimateOnPageLoad, fadeInOnPageLoad, useAnimationMap } from '../../quorvel/quorvel_animations';
 import { useModel } from '../../quorvel/quorvel_model';
@@ -59,7 +60,8 @@ export function SplashPageWidget() {
     <ScreenFrame testID="SplashPage">
       <View style={styles.layers}>
         <View style={styles.centre}>
-          <AnimateOnPageLoad info={animations.imageOnPageLoadAnimation} testID="splash-logo">
+          {/* After the page's launch screen, which shows this logo in this place, it does not fade in again. */}
+          <AnimateOnPageLoad info={animations.imageOnPageLoadAnimation} startAtEnd={launchScreenShown()} testID="splash-logo">
             <AssetImage path="assets/images/Frame.png" width={149} height={137} contentFit="contain" firstScreen />
           </AnimateOnPageLoad>
         </View>

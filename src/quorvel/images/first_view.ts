@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
+import { holdLaunchScreen } from '../launch_screen';
+
 /**
  * The pictures of the app's first view (those marked `firstScreen`) get the network to themselves: other
  * catalog pictures start loading once every first-view picture shown so far has loaded and been drawn (the
@@ -34,11 +36,14 @@ function releaseAfterNextFrame(): void {
 function startFirstViewPicture(): () => void {
   if (over) return () => undefined;
   pending += 1;
+  // The launch screen stays over the first view until its pictures are in.
+  const releaseLaunchScreen = holdLaunchScreen();
   let finished = false;
   return () => {
     if (finished) return;
     finished = true;
     pending -= 1;
+    releaseLaunchScreen();
     if (pending === 0) releaseAfterNextFrame();
   };
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { holdLaunchScreen } from '../launch_screen';
 import { palette } from '../quorvel_theme';
 import { whenIdle } from '../when_settled';
 import type { QVParameters } from './parameters';
@@ -91,6 +92,8 @@ function useChunkRoutes(chunk: ScreenChunk): FlowRoutes | undefined {
 
 function Waiting() {
   const [long, setLong] = useState(false);
+  // A first screen whose script is on its way stays under the launch screen.
+  useEffect(() => holdLaunchScreen(), []);
   useEffect(() => {
     const timer = setTimeout(() => setLong(true), SPINNER_DELAY_MS);
     return () => clearTimeout(timer);

@@ -1,0 +1,95 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, signedInEntries, VIEWPORT } from './support';
+
+interface Frame {
+  launch: boolean;
+  /** The splash logo is in the app's page, loaded and fully opaque. */
+  logo: boolean;
+  /** The app's page shows anything (text or a loaded picture) other than a screen waiting for its script. */
+  content: boolean;
+  waiting: boolean;
+}
+
+/** Records what every animation frame is about to draw, from the page's first script on. */
+function recordFrames() {
+  const frames: Frame[] = [];
+  (window as unknown as { __frames: Frame[] }).__frames = frames;
+  const tick = () => {
+    const root = document.getElementById('root');
+    const logo = document.querySelector<HTMLElement>('[data-testid="splash-logo"]');
+    const logoPicture = logo?.querySelector('img');
+    frames.push({
+      launch: document.getElementById('launch-screen') !== null,
+      logo: !!logoPicture && logoPicture.complete && logoPicture.naturalWidth > 0 && getComputedStyle(logo!).opacity === '1',
+      content:
+        !!root &&
+        ((root.innerText ?? '').trim().length > 0 || Array.from(root.querySelectorAll('img')).some((picture) => picture.complete && picture.naturalWidth > 0)),
+      waiting: !!root?.querySelector('[data-testid="screen-loading"]'),
+    });
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+const framesOf = (page: Page) => page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames.slice());
+
+async function boxOf(page: Page, selector: string) {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not on the page`);
+  return box;
+}
+
+describe('the launch screen in the page', () => {
+  test('shows the splash logo centred before any script runs, and the splash takes over without a frame lacking it', async () => {
+    const app = await openApp('about:blank');
+    const { page } = app;
+    await page.addInitScript(recordFrames);
+    let releaseScripts: () => void = () => undefined;
+    const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
+    await page.route('**/*.js', async (route) => {
+      await scriptsHeld;
+      await route.continue();
+    });
+    await page.goto(new URL('/', process.env.E2E_BASE_URL).toString(), { waitUntil: 'commit' });
+    await page.locator('#launch-screen img').waitFor();
+    await page.waitForFunction(() => (document.querySelector('#launch-screen img') as HTMLImageElement | null)?.complete);
+    const launchLogo = await boxOf(page, '#launch-screen img');
+    expect(launchLogo.width).toBe(149);
+    expect(launchLogo.height).toBe(137);
+    expect(launchLogo.x + launchLogo.width / 2).toBeCloseTo(VIEWPORT.width / 2, 0);
+    expect(launchLogo.y + launchLogo.height / 2).toBeCloseTo(VIEWPORT.height / 2, 0);
+    await expect(page.evaluate(() => getComputedStyle(document.getElementById('launch-screen')!).backgroundColor)).resolves.toBe(
+      'rgb(255, 255, 255)',
+    );
+
+    releaseScripts();
+    await page.locator('#launch-screen').waitFor({ state: 'detached' });
+    const splashLogo = await boxOf(page, '[data-testid="splash-logo"] img');
+    expect(splashLogo).toEqual(launchLogo);
+    const frames = await framesOf(page);
+    expect(frames.length).toBeGreaterThan(1);
+    // Every frame shows the logo: the launch screen's until the splash's own is drawn, at full strength.
+    expect(frames.filter((frame) => !frame.launch && !frame.logo)).toEqual([]);
+    app.expectNoConsoleProblems();
+  });
+
+  test.each([
+    ['the sign-in screen', '/signInPage?isInner=false', {}],
+    ['the tab shell, signed in', '/navbar', signedInEntries()],
+  ])('a link to %s goes from the launch screen straight to the screen, never to a blank page', async (_, path, storage) => {
+    const app = await openApp('about:blank', { storage });
+    const { page } = app;
+    await page.addInitScript(recordFrames);
+    // The screen's script takes a while to come, as on a phone's connection.
+    await page.route('**/*_routes-*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.continue();
+    });
+    await page.goto(new URL(path, process.env.E2E_BASE_URL).toString());
+    await page.locator('#launch-screen').waitFor({ state: 'detached' });
+    const frames = await framesOf(page);
+    expect(frames.filter((frame) => !frame.launch && (!frame.content || frame.waiting))).toEqual([]);
+    app.expectNoConsoleProblems();
+  });
+});

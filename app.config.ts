@@ -47,6 +47,7 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-image',
     'expo-image-picker',
+    'expo-secure-store',
     [
       'expo-splash-screen',
       { image: `./${launchScreen.logo}`, imageWidth: launchScreen.logoWidth, resizeMode: 'contain', backgroundColor: launchScreen.backgroundColor },

@@ -257,4 +257,46 @@ describe('password recovery', () => {
     await page.getByTestId('Navbar').waitFor({ timeout: 8000 });
     app.expectNoConsoleProblems();
   });
+
+  test.each(['the browser', 'the app bar'])(
+    'a reset given up (back to sign in with %s) is not finished later by Forward: no form, nothing changes',
+    async (backWith) => {
+      const app = await openSignIn();
+      const { page } = app;
+      const untouched = await everythingStored(page);
+      await reachResetPage(page);
+      for (const screen of ['ResetPasswordPage', 'VerificationsPage', 'ForgotPasswordPage']) {
+        if (backWith === 'the browser') await page.goBack();
+        else await page.getByTestId(screen).getByRole('button', { name: 'Back' }).click();
+        await page.getByTestId(screen).waitFor({ state: 'detached' });
+        await page.waitForTimeout(450);
+      }
+      await input(page, 'signIn-email').waitFor();
+      expect(pathOf(page)).toBe('/signInPage');
+
+      for (let step = 0; step < 3; step++) {
+        await page.goForward();
+        await page.waitForTimeout(600);
+      }
+      await page.getByTestId('ForgotPasswordPage').waitFor({ timeout: 8000 });
+      await page.waitForTimeout(500);
+      await screenshot(page, `reset-given-up-forward-${backWith === 'the browser' ? 'browser' : 'app-bar'}`);
+      // A form still shown (for instance under the page it hands over to) stores nothing.
+      const form = page.getByTestId('resetPassword-newPassword-input');
+      if ((await form.count()) > 0 && (await form.isVisible())) {
+        await typeInto(page, 'resetPassword-newPassword', NEW_PASSWORD);
+        await typeInto(page, 'resetPassword-confirmPassword', NEW_PASSWORD);
+        await page.getByRole('button', { name: 'Reset password' }).click();
+        await page.waitForTimeout(1500);
+        expect(await page.getByTestId('PasswordResetDialog').count()).toBe(0);
+      }
+      expect(await page.getByTestId('ResetPasswordPage').count()).toBe(0);
+      expect(await everythingStored(page)).toEqual(untouched);
+
+      await page.goto(new URL('/signInPage?isInner=false', page.url()).toString());
+      await logIn(page, DEMO.email, DEMO.password);
+      await page.getByTestId('Navbar').waitFor({ timeout: 8000 });
+      app.expectNoConsoleProblems();
+    },
+  );
 });

@@ -13,6 +13,8 @@ import {
   queryOf,
   readPreference,
   RETURNING_SHOPPER,
+  SIGNED_IN,
+  stored,
   showProfileTab,
   SIGN_IN_FAILED,
   storedAccount,
@@ -162,4 +164,44 @@ describe('signed out', () => {
       app.expectNoConsoleProblems();
     },
   );
+});
+
+describe('a sign-out the browser refuses to store', () => {
+  const HISTORY = ['iphone 13', 'realme 9'];
+  test.each([
+    { action: 'log out', opener: 'Log out', onSettings: false, card: 'LogOutComponent', confirm: 'Log out' },
+    { action: 'delete account', opener: 'Delete account', onSettings: true, card: 'DeleteAccountDialog', confirm: 'Yes' },
+  ])('$action says so, stays, and a reload finds the shopper signed in as before', async ({ opener, onSettings, card, confirm }) => {
+    const app = await openProfileTab({ ...SIGNED_IN, qv_searchList: stored('stringList', HISTORY) });
+    const { page } = app;
+    if (onSettings) await profileRow(page, 'Settings').click();
+    const from = onSettings ? page.getByTestId('SettingsPage') : page.getByTestId('ProfileComponent');
+    await from.getByRole('button', { name: opener, exact: true }).click();
+    const shown = page.getByTestId(card);
+    await shown.waitFor();
+    const storedBefore = await everythingStored(page);
+    await page.evaluate(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'qv_isLogin') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+    await shown.getByRole('button', { name: confirm, exact: true }).click();
+    await page.getByText('Could not sign out. Please try again.', { exact: true }).waitFor({ timeout: 5000 });
+    await screenshot(page, `sign-out-refused-${card}`);
+    expect(await page.getByTestId('SignInPage').count()).toBe(0);
+    expect(await shown.isVisible()).toBe(true);
+    const path = pathOf(page);
+    expect(path).toBe(onSettings ? '/settingsPage' : '/navbar');
+    expect(await everythingStored(page)).toEqual(storedBefore);
+
+    await page.reload();
+    await (onSettings ? page.getByTestId('SettingsPage') : page.getByTestId('HomeComponent')).waitFor({ timeout: 8000 });
+    expect(pathOf(page)).toBe(path);
+    expect(await page.getByTestId('SignInPage').count()).toBe(0);
+    expect(await readPreference(page, 'qv_isLogin')).toBe(true);
+    expect(await readPreference(page, 'qv_searchList')).toEqual(HISTORY);
+    app.expectNoConsoleProblems();
+  });
 });

@@ -158,6 +158,28 @@ export class QVAppState {
     this.prefs?.setBool(KEYS.isLogin, value);
   }
 
+  /**
+   * Stores the signed-in flag and waits until the preferences store holds it; only then does `isLogin` take it.
+   * Resolves true once stored, or when the write fails but storage already holds that state (a sign-in that was
+   * never stored, nothing stored counting as signed out). Otherwise (or with no store) it logs one line and
+   * resolves false, and the flag is as it was, in memory and in storage: a sign-out that would not survive a
+   * restart is never shown as done.
+   */
+  async saveIsLogin(value: boolean): Promise<boolean> {
+    if (!this.prefs) {
+      debugLog('The signed-in flag was not saved: the preferences store is not loaded.');
+      return false;
+    }
+    try {
+      await this.prefs.setBoolAndWait(KEYS.isLogin, value);
+    } catch (error) {
+      debugLog(`The signed-in flag was not saved: ${String(error)}`);
+      if (((await this.prefs.readStoredBool(KEYS.isLogin)) ?? false) !== value) return false;
+    }
+    this._isLogin = value;
+    return true;
+  }
+
   get searchList(): string[] {
     return this._searchList;
   }

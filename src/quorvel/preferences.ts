@@ -101,7 +101,15 @@ export class Preferences {
    * keep what they held. Saves whose outcome the shopper is told about use it; other writes stay unawaited.
    */
   async setStringAndWait(key: string, value: string): Promise<void> {
-    const stored: StoredPreference = { kind: 'string', value };
+    await this.writeAndWait(key, { kind: 'string', value });
+  }
+
+  /** As `setStringAndWait`, for a flag. */
+  async setBoolAndWait(key: string, value: boolean): Promise<void> {
+    await this.writeAndWait(key, { kind: 'bool', value });
+  }
+
+  private async writeAndWait(key: string, stored: StoredPreference): Promise<void> {
     const text = JSON.stringify(stored);
     const writeNumber = this.nextWriteNumber(key);
     const landed = this.pendingWrites.then(() => this.storage.setItem(key, text));
@@ -109,6 +117,20 @@ export class Preferences {
     await landed;
     // A write of the same key started after this one keeps its value in the cache.
     if (this.lastWriteNumber.get(key) === writeNumber) this.cache.set(key, stored);
+  }
+
+  /**
+   * The flag storage itself holds under `key`, read from storage rather than from the cache (which may hold a
+   * value whose write failed); undefined when nothing (or another kind) is stored there or storage cannot be read.
+   */
+  async readStoredBool(key: string): Promise<boolean | undefined> {
+    try {
+      const [[, raw] = [key, null]] = await this.storage.multiGet([key]);
+      const stored = raw === null ? undefined : decodeStored(raw);
+      return stored?.kind === 'bool' ? (stored.value as boolean) : undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   remove(key: string): void {

@@ -4,7 +4,8 @@ import { DeleteAccountDialogModel } from './delete_account_dialog_model';
 
 /**
  * Asks whether to delete the account, on the card the settings page's dialog shows. "No" closes the dialog;
- * "Yes" awaits `yesAction` (which signs out and leaves for sign in). The card changes nothing itself.
+ * "Yes" awaits `yesAction` (which signs out and leaves for sign in, or says it could not and leaves the dialog
+ * open). The card changes nothing itself.
  */
 export function DeleteAccountDialogWidget({ yesAction }: { yesAction: () => Promise<void> }) {
   useModel(DeleteAccountDialogModel, () => new DeleteAccountDialogModel());

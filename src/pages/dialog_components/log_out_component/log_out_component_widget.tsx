@@ -4,7 +4,8 @@ import { LogOutComponentModel } from './log_out_component_model';
 
 /**
  * Asks whether to log out, on the card the profile tab's sheet shows. "Cancel" closes the sheet; "Log out"
- * awaits `logOutAction` (which signs out and leaves for sign in). The card changes nothing itself.
+ * awaits `logOutAction` (which signs out and leaves for sign in, or says it could not and leaves the card open).
+ * The card changes nothing itself.
  */
 export function LogOutComponentWidget({ logOutAction }: { logOutAction: () => Promise<void> }) {
   useModel(LogOutComponentModel, () => new LogOutComponentModel());

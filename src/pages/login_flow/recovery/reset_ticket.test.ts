@@ -2,6 +2,7 @@ import {
   finishResetTicket,
   holdsResetTicket,
   issueResetTicket,
+  releaseResetTicket,
   RESET_TICKET_LIFETIME_MS,
   setResetTicketClockForTests,
   takeResetTicket,
@@ -45,6 +46,29 @@ describe('the reset ticket', () => {
 
     issueResetTicket();
     time += RESET_TICKET_LIFETIME_MS;
+    expect(takeResetTicket('page-2')).toBe(false);
+  });
+
+  // Ten minutes written out: the lifetime is checked against the clock, not against its own constant.
+  it.each([
+    ['a moment', 1, true],
+    ['just under ten minutes', 10 * 60 * 1000 - 1, true],
+    ['ten minutes', 10 * 60 * 1000, false],
+    ['a day', 24 * 60 * 60 * 1000, false],
+  ])('%s after the code check, a page may take it: %s', (_when, elapsed, open) => {
+    issueResetTicket();
+    time += elapsed;
+    expect(takeResetTicket('page-1')).toBe(open);
+  });
+
+  it('is spent when the page that took it leaves the stack; a page that never took it spends nothing', () => {
+    issueResetTicket();
+    releaseResetTicket('page-0');
+    expect(takeResetTicket('page-1')).toBe(true);
+    releaseResetTicket('page-2');
+    expect(holdsResetTicket('page-1')).toBe(true);
+    releaseResetTicket('page-1');
+    expect(takeResetTicket('page-1')).toBe(false);
     expect(takeResetTicket('page-2')).toBe(false);
   });
 

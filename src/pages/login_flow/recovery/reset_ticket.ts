@@ -1,7 +1,9 @@
 /**
  * The reset ticket: what a successful code check hands the reset-password page. It lives in this module's memory
  * only (never in a URL, the state store, the preferences or a log), is used by one reset page, and is gone after
- * ten minutes or once the new password is stored. Without it the reset page does not open.
+ * ten minutes, once the new password is stored, or once its page leaves the stack by any way (back, a go, the
+ * browser's history). Without it the reset page does not open, so a page brought back later (Forward, a reload)
+ * goes to forgot password.
  */
 export const RESET_TICKET_LIFETIME_MS = 10 * 60 * 1000;
 
@@ -41,6 +43,11 @@ export function takeResetTicket(holder: string): boolean {
 export function holdsResetTicket(holder: string): boolean {
   const ticket = live();
   return ticket !== null && ticket.holder === holder;
+}
+
+/** The reset page `holder` has left the stack: the ticket it took is spent; a ticket it never took stays. */
+export function releaseResetTicket(holder: string): void {
+  if (current?.holder === holder) current = null;
 }
 
 /** The reset is done (or abandoned): the ticket is gone. */

@@ -1,3 +1,4 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showCustomToastBottom } from '../../../custom_code/actions/show_custom_toast_bottom';
@@ -113,5 +114,28 @@ test('a ticket that ran out while the page was open stores nothing and leads bac
   expect(toast).toHaveBeenCalledWith(RESET_EXPIRED_MESSAGE);
   expect(mockNavigation.goNamed).toHaveBeenCalledWith('ForgotPasswordPage');
   await expect(state.verifyAccountPassword(TEST_ACCOUNT.password)).resolves.toBe(true);
+});
+
+test('left without a reset (back, a go, the browser history), the same page brought back again opens no form', async () => {
+  const { state } = await storeWithTestAccount();
+  const before = state.userDetail.serialize();
+  const route = { key: 'ResetPasswordPage-1', name: 'ResetPasswordPage' };
+  const page = () => (
+    <NavigationRouteContext.Provider value={route}>
+      <ResetPasswordPageWidget />
+    </NavigationRouteContext.Provider>
+  );
+  issueResetTicket();
+  const first = render(page());
+  expect(screen.getByTestId('resetPassword-newPassword-input')).toBeOnTheScreen();
+  first.rerender(page());
+  expect(screen.getByTestId('resetPassword-newPassword-input')).toBeOnTheScreen();
+  first.unmount();
+
+  render(page());
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(screen.queryByTestId('resetPassword-newPassword-input')).toBeNull();
+  expect(mockNavigation.redirectNamed).toHaveBeenCalledWith('ForgotPasswordPage');
+  expect(state.userDetail.serialize()).toBe(before);
 });
 afterEach(() => jest.useRealTimers());

@@ -25,7 +25,7 @@ import { MainAppbarWidget } from '../../components/main_appbar/main_appbar_widge
 import { showPasswordResetDialog } from '../../dialog_components/password_reset_dialog/password_reset_dialog_widget';
 import { saveNewPassword } from '../components/new_password_form/new_password_form';
 import { NewPasswordFormWidget } from '../components/new_password_form/new_password_form_widget';
-import { finishResetTicket, holdsResetTicket, takeResetTicket } from '../recovery/reset_ticket';
+import { finishResetTicket, holdsResetTicket, releaseResetTicket, takeResetTicket } from '../recovery/reset_ticket';
 import { ResetPasswordPageModel } from './reset_password_page_model';
 
 export const RESET_EXPIRED_MESSAGE = 'Please verify a new code to reset your password.';
@@ -55,7 +55,8 @@ function useTicketHolder(): string {
 
 /**
  * The last step of password recovery. It opens only with the reset ticket a successful code check hands it in
- * this run of the app; opened any other way (a link, a reload) it goes to forgot password and changes nothing.
+ * this run of the app; opened any other way (a link, a reload, Forward after it was left) it goes to forgot
+ * password and changes nothing. The page spends its ticket as it leaves the stack.
  */
 export function ResetPasswordPageWidget() {
   const holder = useTicketHolder();
@@ -64,6 +65,7 @@ export function ResetPasswordPageWidget() {
   useEffect(() => {
     if (!admitted) return navigation.redirectNamed('ForgotPasswordPage');
   }, [admitted, navigation]);
+  useEffect(() => () => releaseResetTicket(holder), [holder]);
   if (!admitted) return <ScreenFrame testID="ResetPasswordPage-redirect" />;
   return <ResetPasswordForm holder={holder} />;
 }

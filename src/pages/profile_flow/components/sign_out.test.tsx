@@ -1,9 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { MobileModelStruct } from '../../../backend/schema/structs';
+import { showCustomToastBottom } from '../../../custom_code/actions/show_custom_toast_bottom';
+import * as debugLogModule from '../../../quorvel/debug_log';
 import { appNavigatorRef } from '../../../quorvel/nav/navigation';
-import { eventually, openRoute, persistedValue, signedInStore, storedList, type LoadedStore } from '../../../test_support';
-import { signOut } from './sign_out';
+import {
+  eventually,
+  loadedStore,
+  openRoute,
+  persistedValue,
+  returningShopperEntries,
+  signedInStore,
+  storedList,
+  type LoadedStore,
+} from '../../../test_support';
+import { SIGN_OUT_FAILED_MESSAGE, signOut } from './sign_out';
+
+jest.mock('../../../custom_code/actions/show_custom_toast_bottom', () => ({ showCustomToastBottom: jest.fn(async () => {}) }));
+const toast = jest.mocked(showCustomToastBottom);
 
 const PHONE = new MobileModelStruct({ name: 'Mi 11X Pro', price: '$69.00' });
 
@@ -14,7 +28,10 @@ async function signedInWithHistory(): Promise<LoadedStore> {
   return loaded;
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
 afterEach(() => {
   jest.useRealTimers();
 });
@@ -41,6 +58,19 @@ describe('signOut', () => {
     expect(state.userDetail.serialize()).toBe(account);
     expect(state.favouriteList).toEqual([PHONE]);
   });
+});
+
+test('signOut with storage refusing writes still signs out when the sign-in was never stored (a restart is signed out)', async () => {
+  const log = jest.spyOn(debugLogModule, 'debugLog').mockImplementation(() => {});
+  const { state, storage } = await loadedStore(returningShopperEntries());
+  storage.failWrites = true;
+  state.isLogin = true;
+  const goNamed = jest.fn();
+  await signOut({ goNamed });
+  expect(goNamed).toHaveBeenCalledWith('SignInPage', { isInner: false });
+  expect(state.isLogin).toBe(false);
+  expect(toast).not.toHaveBeenCalled();
+  expect(log).toHaveBeenCalledWith(expect.stringContaining('The signed-in flag was not saved'));
 });
 
 describe.each([
@@ -71,5 +101,21 @@ describe.each([
     expect([state.isLogin, state.searchList, state.selectedTab]).toEqual([false, [], 0]);
     expect(stackNames()).toEqual(['SignInPage']);
     expect(appNavigatorRef.getCurrentRoute()?.params).toEqual({ isInner: 'false' });
+  });
+
+  test(`"${confirm}" with the signed-out flag refused by storage says so, keeps the card open and changes nothing`, async () => {
+    const log = jest.spyOn(debugLogModule, 'debugLog').mockImplementation(() => {});
+    const { state, storage, card: shown } = await openCard();
+    const stored = storage.entries();
+    storage.failWrites = true;
+    await act(async () => fireEvent.press(within(shown).getByRole('button', { name: confirm })));
+    await eventually(() => expect(toast).toHaveBeenCalledWith(SIGN_OUT_FAILED_MESSAGE));
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('The signed-in flag was not saved'));
+    expect(screen.getByTestId(card)).toBeTruthy();
+    expect(screen.getByTestId(layer).props.pointerEvents ?? 'auto').not.toBe('none');
+    expect([state.isLogin, state.searchList, state.selectedTab]).toEqual([true, ['iphone', 'realme'], 3]);
+    expect(stackNames()).toEqual([route]);
+    await state.prefs!.flush();
+    expect(storage.entries()).toEqual(stored);
   });
 });

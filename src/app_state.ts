@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 
 import {
   seedAccount,
@@ -294,9 +294,32 @@ async function passwordChange(
   };
 }
 
-/** The store, subscribed: the calling component rebuilds after every `update`. */
-export function useAppState(): QVAppState {
+/**
+ * The store, subscribed. Without a selector the calling component rebuilds after every `update`. With one it
+ * gets what `select` picks from the store and rebuilds only when an `update` changes that (compared with
+ * `isEqual`, `Object.is` unless given): a tile that shows its heart need not rebuild for another tile's heart.
+ * The store changes its lists in place, so a selector picks what is drawn (a flag, a text, a list's length),
+ * not a list to watch.
+ */
+export function useAppState(): QVAppState;
+export function useAppState<T>(select: (state: QVAppState) => T, isEqual?: (a: T, b: T) => boolean): T;
+export function useAppState<T>(select?: (state: QVAppState) => T, isEqual: (a: T, b: T) => boolean = Object.is): QVAppState | T {
   const state = QVAppState.instance();
-  useSyncExternalStore(state.subscribe, () => state.version);
-  return state;
+  const picked = useRef<{ state: QVAppState; value: T } | null>(null);
+  const snapshot: () => unknown = select
+    ? () => {
+        const next = select(state);
+        const last = picked.current;
+        if (last && last.state === state && isEqual(last.value, next)) return last.value;
+        picked.current = { state, value: next };
+        return next;
+      }
+    : () => state.version;
+  const value = useSyncExternalStore(state.subscribe, snapshot, snapshot);
+  return select ? (value as T) : state;
+}
+
+/** Equal arrays hold the same items in the same order (`Object.is` item by item). */
+export function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, i) => Object.is(item, b[i]));
 }

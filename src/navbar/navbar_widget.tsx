@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppState } from '../app_state';
+import { QVAppState, useAppState } from '../app_state';
 import { CartComponentWidget } from '../pages/bottom_flow/cart_component/cart_component_widget';
 import { CategoriesComponetWidget } from '../pages/bottom_flow/categories_componet/categories_componet_widget';
 import { HomeComponentWidget } from '../pages/bottom_flow/home_component/home_component_widget';
@@ -28,19 +28,17 @@ export const tabButtons: readonly TabButtonInfo[] = [
 
 /** The main screen after sign in: the selected tab above a bar of four tab buttons. */
 export function NavbarWidget() {
-  const appState = useAppState();
   const [generation, rebuild] = useRebuild();
   const model = useModel(NavbarModel, () => new NavbarModel());
-  const selectTab = useCallback(
-    (index: number) => {
-      appState.update(() => {
-        appState.selectedTab = index;
-      });
-    },
-    [appState],
-  );
-  // The shell follows the store; what it draws depends only on the selected tab (and its own rebuilds).
-  return <ShellFrame model={model} selectedTab={appState.selectedTab} selectTab={selectTab} generation={generation} rebuild={rebuild} />;
+  const selectTab = useCallback((index: number) => {
+    const appState = QVAppState.instance();
+    appState.update(() => {
+      appState.selectedTab = index;
+    });
+  }, []);
+  // The frame is drawn again only when the shell rebuilds: the tab bar and the kept tabs follow the selected
+  // tab in the store themselves, so a tab change redraws the two buttons and the two pages it touches.
+  return <ShellFrame model={model} selectTab={selectTab} generation={generation} rebuild={rebuild} />;
 }
 
 /** A rebuild of the shell (as `useSafeSetState`, ignored once it is gone) and a count of them. */
@@ -61,27 +59,29 @@ function useRebuild(): [number, () => void] {
 
 interface ShellFrameProps {
   model: NavbarModel;
-  selectedTab: number;
   selectTab: (index: number) => void;
   /** Grows with every rebuild of the shell, which draws the kept tabs again. */
   generation: number;
   rebuild: () => void;
 }
 
-const ShellFrame = memo(function ShellFrame({ model, selectedTab, selectTab, generation, rebuild }: ShellFrameProps) {
+const ShellFrame = memo(function ShellFrame({ model, selectTab, generation, rebuild }: ShellFrameProps) {
   return (
-    <ScreenFrame
-      testID="Navbar"
-      footer={
-        <View style={styles.bar} role="tablist" testID="navbar-bar">
-          {tabButtons.map((tab, index) => (
-            <TabButton key={tab.label} tab={tab} index={index} selected={index === selectedTab} onPress={selectTab} />
-          ))}
-        </View>
-      }
-    >
-      <KeptTabs model={model} selectedTab={selectedTab} generation={generation} rebuild={rebuild} />
+    <ScreenFrame testID="Navbar" footer={<TabBar selectTab={selectTab} />}>
+      <KeptTabs model={model} generation={generation} rebuild={rebuild} />
     </ScreenFrame>
+  );
+});
+
+/** The bar of four tab buttons, following the selected tab in the store. */
+const TabBar = memo(function TabBar({ selectTab }: { selectTab: (index: number) => void }) {
+  const selectedTab = useAppState((state) => state.selectedTab);
+  return (
+    <View style={styles.bar} role="tablist" testID="navbar-bar">
+      {tabButtons.map((tab, index) => (
+        <TabButton key={tab.label} tab={tab} index={index} selected={index === selectedTab} onPress={selectTab} />
+      ))}
+    </View>
   );
 });
 
@@ -92,7 +92,6 @@ export function shownTabIndex(selectedTab: number): number {
 
 interface KeptTabsProps {
   model: NavbarModel;
-  selectedTab: number;
   generation: number;
   rebuild: () => void;
 }
@@ -103,8 +102,8 @@ interface KeptTabsProps {
  * not in the accessibility tree and not reachable by keyboard. Each tab keeps following the store, so a change
  * made elsewhere (a favourite, a sign out) is already drawn when it shows again.
  */
-function KeptTabs({ model, selectedTab, generation, rebuild }: KeptTabsProps) {
-  const shown = shownTabIndex(selectedTab);
+function KeptTabs({ model, generation, rebuild }: KeptTabsProps) {
+  const shown = useAppState((state) => shownTabIndex(state.selectedTab));
   const [visited, setVisited] = useState<readonly number[]>(() => [shown]);
   if (!visited.includes(shown)) setVisited([...visited, shown]);
   return (
@@ -130,7 +129,7 @@ interface KeptTabProps {
  * One tab with its model from the shell; it draws again when it shows or hides, when the shell rebuilds
  * (`generation`) and, following the store itself, on every change of the store.
  */
-const KeptTab = memo(function KeptTab({ index, shown, model, rebuild }: KeptTabProps) {
+const KeptTab = memo(function KeptTab({ index, shown, model, generation, rebuild }: KeptTabProps) {
   return (
     <View
       style={[styles.page, !shown && styles.hidden]}
@@ -139,13 +138,24 @@ const KeptTab = memo(function KeptTab({ index, shown, model, rebuild }: KeptTabP
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
-      <TabContent index={index} model={model} rebuild={rebuild} />
+      <TabContent index={index} model={model} generation={generation} rebuild={rebuild} />
     </View>
   );
 });
 
-/** The tab component at `index`, shown through its model from the shell's model. */
-function TabContent({ index, model, rebuild }: { index: number; model: NavbarModel; rebuild: () => void }) {
+interface TabContentProps {
+  index: number;
+  model: NavbarModel;
+  /** Only compared: a rebuild of the shell draws the tab again. */
+  generation: number;
+  rebuild: () => void;
+}
+
+/**
+ * The tab component at `index`, shown through its model from the shell's model. It draws again only when the
+ * shell rebuilds: showing or hiding the tab leaves it as it is.
+ */
+const TabContent = memo(function TabContent({ index, model, rebuild }: TabContentProps) {
   switch (index) {
     case 0:
       return (
@@ -172,7 +182,7 @@ function TabContent({ index, model, rebuild }: { index: number; model: NavbarMod
         </WrapWithModel>
       );
   }
-}
+});
 
 interface TabButtonProps {
   tab: TabButtonInfo;

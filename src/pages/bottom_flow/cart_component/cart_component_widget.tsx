@@ -19,7 +19,7 @@ export function CartComponentWidget() {
         <CenterAppbarWidget title="My Cart" />
       </WrapWithModel>
       <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
-        <CartBody quantities={model} onChanged={safeSetState} />
+        <CartBody quantities={model} />
       </ScrollView>
       <CheckOutButton
         onPressed={async () => {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppState } from '../../../app_state';
+import { sameItems, useAppState } from '../../../app_state';
 import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
 import { useSafeSetState } from '../../../quorvel/quorvel_util';
 import { BrandTiles } from '../../components/categories_component/brand_tiles';
@@ -10,7 +10,7 @@ import { CategoriesComponetModel } from './categories_componet_model';
 
 /** The categories tab: every brand as a tile; a tile opens its brand page. */
 export function CategoriesComponetWidget() {
-  const appState = useAppState();
+  const brands = useAppState((state) => state.categoryList.slice(), sameItems);
   const rebuild = useSafeSetState();
   const model = useModel(CategoriesComponetModel, () => new CategoriesComponetModel());
   return (
@@ -19,7 +19,7 @@ export function CategoriesComponetWidget() {
         <CenterAppbarWidget title="Categoires" />
       </WrapWithModel>
       <ScrollView style={styles.list} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <BrandTiles prefix={BRAND_TILE_PREFIXES.categoriesTab} brands={appState.categoryList} models={model.categoriesComponentModels} />
+        <BrandTiles prefix={BRAND_TILE_PREFIXES.categoriesTab} brands={brands} models={model.categoriesComponentModels} />
       </ScrollView>
     </View>
   );

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppState } from '../../../app_state';
+import { sameItems, useAppState } from '../../../app_state';
 import { MobileModelStruct, type BestOfferModelStruct } from '../../../backend/schema/structs';
 import { filterdata } from '../../../quorvel/custom_functions';
 import { AssetImage } from '../../../quorvel/images';
@@ -36,17 +36,17 @@ const pageLoadAnimations = () => ({
 
 /**
  * The home tab: greeting, the search bar, the promotional banner, brands, two popular phones and the first offer.
- * It follows the store and rebuilds on every change; its sections are drawn again only when what they show
- * changes (a favourite redraws one product tile), so a rebuild for a change elsewhere costs next to nothing.
+ * It follows what it shows from the store (the brands, the two popular phones, the first offer) and rebuilds
+ * only when one of those changes; each product tile follows its own heart.
  */
 export function HomeComponentWidget() {
   const theme = useTheme();
-  const appState = useAppState();
+  const brands = useAppState((state) => state.categoryList.slice(), sameItems);
+  const popular = useAppState((state) => filterdata('Popular Mobile', state.mobileList).slice(0, 2), sameItems);
+  const firstOffer = useAppState((state) => state.bestOfferList[0]);
   const rebuild = useSafeSetState();
   const model = useModel(HomeComponentModel, () => new HomeComponentModel());
   const animations = useAnimationMap(pageLoadAnimations);
-  const popular = filterdata('Popular Mobile', appState.mobileList).slice(0, 2);
-  const firstOffer = appState.bestOfferList[0];
 
   return (
     <View style={[styles.tab, { backgroundColor: theme.secondaryBackground }]} testID="HomeComponent">
@@ -54,7 +54,7 @@ export function HomeComponentWidget() {
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false} testID="home-list">
         <PromoBanner />
         <SectionHeader model={model.rowComponantModel1} rebuild={rebuild} title="Mobile Brand" route="CategoriePage" testID="home-brands" style={styles.brandHeader} />
-        <BrandTiles prefix={BRAND_TILE_PREFIXES.home} brands={appState.categoryList} models={model.categoriesComponentModels} style={styles.sides} />
+        <BrandTiles prefix={BRAND_TILE_PREFIXES.home} brands={brands} models={model.categoriesComponentModels} style={styles.sides} />
         <SectionHeader model={model.rowComponantModel2} rebuild={rebuild} title="Popular Mobile" route="PopularMobile" testID="home-popular" style={styles.popularHeader} />
         <ProductTiles prefix={PRODUCT_TILE_PREFIXES.home} phones={popular} models={model.mainComponentModels} style={styles.sides} />
         <SectionHeader model={model.rowComponantModel3} rebuild={rebuild} title="Best Offers" route="BestOffer" testID="home-offers" style={styles.offerHeader} />

@@ -16,12 +16,13 @@ import { ProfileComponentModel } from './profile_component_model';
 /** The tab shell's fourth tab: who is signed in, and the way to the account pages, the orders and log out. */
 export function ProfileComponentWidget() {
   const theme = useTheme();
-  const appState = useAppState();
   const navigation = useQVNavigation();
   const overlays = useOverlays();
   const safeSetState = useSafeSetState();
   const model = useModel(ProfileComponentModel, () => new ProfileComponentModel());
-  const account = appState.userDetail;
+  // what it shows of the account: it rebuilds when the name or the e-mail changes, not for a change elsewhere
+  const fullName = useAppState((state) => `${state.userDetail.firstName} ${state.userDetail.lastName}`);
+  const email = useAppState((state) => state.userDetail.email);
 
   const openLogOut = async () => {
     await overlays.showModalBottomSheet({
@@ -73,10 +74,10 @@ export function ProfileComponentWidget() {
           />
           <View style={styles.identity}>
             <Text style={nameStyle} numberOfLines={1} testID="profile-name">
-              {`${account.firstName} ${account.lastName}`}
+              {fullName}
             </Text>
             <Text style={emailStyle} numberOfLines={1} testID="profile-email">
-              {account.email}
+              {email}
             </Text>
           </View>
         </View>

@@ -32,7 +32,7 @@ export function AddCartWidget() {
         />
       }
     >
-      <CartBody quantities={model} onChanged={safeSetState} />
+      <CartBody quantities={model} />
     </ScreenFrame>
   );
 }

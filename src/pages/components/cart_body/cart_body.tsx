@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo, useReducer } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { HitAreaExtension, slopToMinimum } from '../../../quorvel/hit_area';
@@ -20,12 +21,15 @@ interface StepperProps {
   testID: string;
 }
 
-/** Minus, the quantity, plus; each button stops at its limit. */
-export function QuantityStepper({ itemName, quantity, onChange, testID }: StepperProps) {
+/** Minus, the quantity, plus; each button stops at its limit. A change draws the stepper again, nothing more. */
+export const QuantityStepper = memo(function QuantityStepper({ itemName, quantity, onChange, testID }: StepperProps) {
   const theme = useTheme();
   const numberStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17, fontWeight: '600', lineHeight: 1.5 });
   const atMin = quantity <= MIN_QUANTITY;
   const atMax = quantity >= MAX_QUANTITY;
+  // the same elements on every draw, so a new quantity leaves the icons and hit areas as they are
+  const minusIcon = useMemo(() => <LineIcon name="remove" size={18} strokeWidth={2.2} color={theme.secondaryText} />, [theme.secondaryText]);
+  const plusIcon = useMemo(() => <LineIcon name="add" size={18} strokeWidth={2.2} color={palette.white} />, []);
   return (
     <View style={styles.stepper} testID={testID}>
       <Pressable
@@ -38,8 +42,8 @@ export function QuantityStepper({ itemName, quantity, onChange, testID }: Steppe
         testID={`${testID}-minus`}
         style={[styles.stepBox, { borderColor: theme.primary, backgroundColor: palette.white }]}
       >
-        <LineIcon name="remove" size={18} strokeWidth={2.2} color={theme.secondaryText} />
-        <HitAreaExtension slop={slopToMinimum(STEP_BOX, STEP_BOX)} borderWidth={STEP_BORDER} />
+        {minusIcon}
+        {STEP_HIT_AREA}
       </Pressable>
       <Text
         style={[numberStyle, styles.quantity]}
@@ -60,23 +64,29 @@ export function QuantityStepper({ itemName, quantity, onChange, testID }: Steppe
         testID={`${testID}-plus`}
         style={[styles.stepBox, { borderColor: theme.primary, backgroundColor: theme.primary }]}
       >
-        <LineIcon name="add" size={18} strokeWidth={2.2} color={palette.white} />
-        <HitAreaExtension slop={slopToMinimum(STEP_BOX, STEP_BOX)} borderWidth={STEP_BORDER} />
+        {plusIcon}
+        {STEP_HIT_AREA}
       </Pressable>
     </View>
   );
-}
+});
+
+const STEP_HIT_AREA = <HitAreaExtension slop={slopToMinimum(STEP_BOX, STEP_BOX)} borderWidth={STEP_BORDER} />;
+
+type QuantityField = keyof CartQuantities;
 
 interface CartItemCardProps {
   item: (typeof cartItems)[number];
-  quantity: number;
-  onChange: (quantity: number) => void;
+  quantities: CartQuantities;
+  field: QuantityField;
+  onChanged?: () => void;
   testID: string;
   /** The first card, in the first view: its picture loads first. */
   firstView?: boolean;
 }
 
-function CartItemCard({ item, quantity, onChange, testID, firstView = false }: CartItemCardProps) {
+/** One item of the cart; only its stepper draws again when its quantity changes. */
+const CartItemCard = memo(function CartItemCard({ item, quantities, field, onChanged, testID, firstView = false }: CartItemCardProps) {
   const theme = useTheme();
   const name = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 18, fontWeight: '600', lineHeight: 1.4 });
   const tagline = override(theme.bodyMedium, { letterSpacing: 0, color: theme.black40, fontSize: 15, lineHeight: 1.4 });
@@ -102,32 +112,56 @@ function CartItemCard({ item, quantity, onChange, testID, firstView = false }: C
             <AssetImage path="assets/images/Star_2.png" width={16} height={16} contentFit="contain" />
             <Text style={rating}>{item.rating}</Text>
           </View>
-          <QuantityStepper itemName={item.name} quantity={quantity} onChange={onChange} testID={`${testID}-stepper`} />
+          <ModelStepper itemName={item.name} quantities={quantities} field={field} onChanged={onChanged} testID={`${testID}-stepper`} />
         </View>
       </View>
     </View>
   );
+});
+
+interface ModelStepperProps {
+  itemName: string;
+  quantities: CartQuantities;
+  field: QuantityField;
+  onChanged?: () => void;
+  testID: string;
+}
+
+/** Writes `next` into the model; false when it held that quantity already. */
+function storeQuantity(quantities: CartQuantities, field: QuantityField, next: number): boolean {
+  if (quantities[field] === next) return false;
+  quantities[field] = next;
+  return true;
+}
+
+/** A stepper over one quantity of the screen's model: the model holds the number, a change draws the stepper again. */
+function ModelStepper({ itemName, quantities, field, onChanged, testID }: ModelStepperProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const change = useCallback(
+    (next: number) => {
+      if (!storeQuantity(quantities, field, next)) return;
+      redraw();
+      onChanged?.();
+    },
+    [quantities, field, onChanged],
+  );
+  return <QuantityStepper itemName={itemName} quantity={quantities[field]} onChange={change} testID={testID} />;
 }
 
 export interface CartBodyProps {
   /** The screen model holding the two quantities. */
   quantities: CartQuantities;
-  /** Called after a quantity changed, so the screen rebuilds. */
-  onChanged: () => void;
+  /** Called after a quantity changed; the steppers draw the new quantity themselves. */
+  onChanged?: () => void;
 }
 
 /** The cart's list: the two fixed items with their steppers, then the fixed price summary. */
 export function CartBody({ quantities, onChanged }: CartBodyProps) {
   const theme = useTheme();
-  const setQuantity = (field: keyof CartQuantities) => (next: number) => {
-    if (quantities[field] === next) return;
-    quantities[field] = next;
-    onChanged();
-  };
   return (
     <View style={styles.body} testID="cart-body">
-      <CartItemCard item={cartItems[0]} quantity={quantities.quantity1} onChange={setQuantity('quantity1')} testID="cart-item-1" firstView />
-      <CartItemCard item={cartItems[1]} quantity={quantities.quantity2} onChange={setQuantity('quantity2')} testID="cart-item-2" />
+      <CartItemCard item={cartItems[0]} quantities={quantities} field="quantity1" onChanged={onChanged} testID="cart-item-1" firstView />
+      <CartItemCard item={cartItems[1]} quantities={quantities} field="quantity2" onChanged={onChanged} testID="cart-item-2" />
       <View style={styles.summary}>
         <PriceSummary dividerColor={theme.black20} testID="cart-summary" />
       </View>

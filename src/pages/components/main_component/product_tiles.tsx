@@ -29,11 +29,10 @@ export interface ProductTilesProps {
 
 /**
  * A host's phones as product tiles in a wrapping flow, with the standard wiring: a tap opens the phone's
- * page, the heart toggles the favourite (or asks a signed-out shopper to log in). The flow follows the store,
- * so every tile of a name agrees with the favourites.
+ * page, the heart toggles the favourite (or asks a signed-out shopper to log in). Each tile follows the
+ * favourites in the store, so every tile of a name agrees with them and a heart redraws only the tiles of its name.
  */
 export function ProductTiles({ prefix, phones, models, spacing = 20, runSpacing = 20, style, firstViewTiles = 0 }: ProductTilesProps) {
-  const appState = useAppState();
   const rebuild = useSafeSetState();
   return (
     <View style={[styles.flow, { columnGap: spacing, rowGap: runSpacing }, style]}>
@@ -44,7 +43,6 @@ export function ProductTiles({ prefix, phones, models, spacing = 20, runSpacing 
           phone={phone}
           index={index}
           firstView={index < firstViewTiles}
-          isFavourite={isFavouriteName(appState.favouriteList, phone.name)}
           model={models.getModel(productModelKey(phone.name, index), index)}
           rebuild={rebuild}
         />
@@ -57,15 +55,15 @@ interface ProductTileProps {
   prefix: string;
   phone: MobileModelStruct;
   index: number;
-  isFavourite: boolean;
   model: MainComponentModel;
   rebuild: () => void;
   firstView: boolean;
 }
 
 /** One wired tile; it draws again only when its phone or its heart changes (a heart tap redraws one tile per name). */
-const ProductTile = memo(function ProductTile({ prefix, phone, index, isFavourite, model, rebuild, firstView }: ProductTileProps) {
+const ProductTile = memo(function ProductTile({ prefix, phone, index, model, rebuild, firstView }: ProductTileProps) {
   const navigation = useQVNavigation();
+  const isFavourite = useAppState((state) => isFavouriteName(state.favouriteList, phone.name));
   // built once per phone, so the tile's actions stay the same when only its heart changes
   const wiring = useMemo(() => productTileWiring(prefix, phone, index, [], navigation), [prefix, phone, index, navigation]);
   return (

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { judge, type Measurement } from './report';
 import { median, percentile } from './stats';
 import { signedInStore, type StoredEntries } from './stores';
-import { measureTapLatency } from './tap_latency';
+import { measureTapLatency, TAP_REFERENCE_BUDGET, tapShare } from './tap_latency';
 import { openBenchPage } from './throttled_page';
 
 /** The catalog's lines: the home tab's first and later visits, and a heart tap on it. */
@@ -141,13 +141,13 @@ export async function measureHeartTap(browser: Browser, appUrl: string, referenc
   const bench = await openShell(browser, `${appUrl}/navbar`, signedInStore());
   try {
     const result = await measureTapLatency(bench.page, { target: HEART, taps: HEART_TAPS });
-    const ofBudget = result.p95Ms / HEART_BUDGET_MS;
+    const ofBudget = tapShare(result.p95Ms, referenceP95Ms, HEART_BUDGET_MS);
     return {
       name: `heart tap to filled heart, p95 of ${HEART_TAPS}, 4x CPU`,
       unit: 'ms',
       app: result.p95Ms,
       reference: referenceP95Ms,
-      budget: `${HEART_BUDGET_MS} ms at p95`,
+      budget: `${HEART_BUDGET_MS} ms and ${TAP_REFERENCE_BUDGET}x the reference at p95`,
       ofBudget,
       verdict: judge(ofBudget),
       note: `${HEART} on /navbar (home tab), toggled on and off; median ${result.medianMs.toFixed(1)} ms${result.missed ? `; ${result.missed} taps changed nothing` : ''}`,

@@ -2,11 +2,11 @@ import type { Browser, Page } from 'playwright-core';
 
 import { judge, type Measurement } from './report';
 import { signedInStore } from './stores';
-import { measureTapLatency, type TapLatencyResult } from './tap_latency';
+import { measureTapLatency, TAP_REFERENCE_BUDGET, tapShare, type TapLatencyResult } from './tap_latency';
 import { openBenchPage } from './throttled_page';
 
 const TAPS = 30;
-const SHEET_BUDGET_MS = 150;
+const SHEET_BUDGET_MS = 100;
 const STEPPER_BUDGET_MS = 100;
 
 const CART_TAB = '[data-testid="tab-2"]';
@@ -56,14 +56,15 @@ async function onCartTab(browser: Browser, appUrl: string, measure: (page: Page)
   }
 }
 
-function line(name: string, budgetMs: number, result: TapLatencyResult, note: string): Measurement {
-  const ofBudget = result.p95Ms / budgetMs;
+/** A line against its budget in ms and, for a tap that changes what it shows (`referenceP95Ms`), twice the reference's tap. */
+function line(name: string, budgetMs: number, result: TapLatencyResult, note: string, referenceP95Ms: number | null): Measurement {
+  const ofBudget = tapShare(result.p95Ms, referenceP95Ms, budgetMs);
   return {
     name: `${name}, p95 of ${TAPS}, 4x CPU`,
     unit: 'ms',
     app: result.p95Ms,
-    reference: null,
-    budget: `${budgetMs} ms at p95`,
+    reference: referenceP95Ms,
+    budget: referenceP95Ms === null ? `${budgetMs} ms at p95` : `${budgetMs} ms and ${TAP_REFERENCE_BUDGET}x the reference at p95`,
     ofBudget,
     verdict: judge(ofBudget),
     note: `${note}; median ${result.medianMs.toFixed(1)} ms${result.missed ? `; ${result.missed} taps changed nothing` : ''}`,
@@ -72,7 +73,7 @@ function line(name: string, budgetMs: number, result: TapLatencyResult, note: st
 }
 
 /** The cart tab's "Check Out" to the payment sheet drawn, and a stepper tap to the new quantity. */
-export async function measureCheckoutTaps(browser: Browser, appUrl: string): Promise<Measurement[]> {
+export async function measureCheckoutTaps(browser: Browser, appUrl: string, referenceTapP95Ms: number | null): Promise<Measurement[]> {
   const sheet = await onCartTab(browser, appUrl, (page) =>
     measureTapLatency(page, { target: CHECK_OUT, watch: SHEET_SHOWN, taps: TAPS, reset: closeSheet }),
   );
@@ -80,7 +81,7 @@ export async function measureCheckoutTaps(browser: Browser, appUrl: string): Pro
     measureTapLatency(page, { target: PLUS, watch: QUANTITY, taps: TAPS, reset: stepBack }),
   );
   return [
-    line('"Check Out" to the payment sheet', SHEET_BUDGET_MS, sheet, 'cart tab; to the first frame with the whole sheet drawn (its slide-up then runs 250 ms)'),
-    line('stepper tap to the new quantity', STEPPER_BUDGET_MS, stepper, 'cart tab, first item\'s plus; minus tapped between'),
+    line('"Check Out" to the payment sheet', SHEET_BUDGET_MS, sheet, 'cart tab; to the first frame with the whole sheet drawn (its slide-up then runs 250 ms)', null),
+    line('stepper tap to the new quantity', STEPPER_BUDGET_MS, stepper, 'cart tab, first item\'s plus; minus tapped between', referenceTapP95Ms),
   ];
 }

@@ -11,13 +11,15 @@ import { runWebExport } from '../e2e/support/web_export';
 import { bundleMentions, startUpBundleSize, webBundleSize } from './bundle_size';
 import { measureHeartTap, measureHomeVisits } from './catalog';
 import { measureCheckoutTaps } from './checkout_taps';
+import { measureFirstWorkingTaps } from './first_tap';
+import { startGzipServer } from './gzip_server';
 import { coldStartOnce, selectorAppears, summarizeRuns, type FirstContentSignal } from './cold_start';
 import { measureHeapAcrossNavigation, type HeapResult } from './heap';
 import { measureSearchHistory } from './search_history';
 import { formatMeasurement, judge, type Measurement } from './report';
 import { benchSettings, type BenchLine } from './settings';
 import { filledStore, legacyStore, signedInStore, type StoredEntries } from './stores';
-import { measureTapLatency, type TapLatencyResult } from './tap_latency';
+import { measureTapLatency, TAP_REFERENCE_BUDGET, tapShare, type TapLatencyResult } from './tap_latency';
 import { openBenchPage } from './throttled_page';
 
 const BENCH_DIR = path.join(PROJECT_ROOT, 'bench');
@@ -30,6 +32,8 @@ const SPLASH_LOGO = '[data-testid="splash-logo"]';
 const REFERENCE_TAP_TARGET = '[data-testid="bench-tap-target"]';
 const TAP_COUNT = 30;
 const TAP_BUDGET_MS = 100;
+/** A tap's p95 at most twice the reference's tap p95 in the same run (and never over 100 ms). */
+const TAP_BUDGET = `${TAP_BUDGET_MS} ms and ${TAP_REFERENCE_BUDGET}x the reference at p95`;
 const STORE_BUDGET = 1.2;
 const HEAP_CYCLES = 50;
 const HEAP_BUDGET = 0.1;
@@ -192,13 +196,16 @@ function seedOnce(entries: Record<string, string>) {
   window.sessionStorage.setItem(marker, '1');
 }
 
+/** The reference's tap, measured once per run: every tap line of the app is held against it. */
+let referenceTap: Promise<TapLatencyResult | null> | null = null;
+function referenceTapOnce(browser: Browser, served: Served): Promise<TapLatencyResult | null> {
+  referenceTap ??= tapLatencyAt(browser, { url: `${served.reference.url}/`, target: REFERENCE_TAP_TARGET, reset: null });
+  return referenceTap;
+}
+
 async function measureTaps(browser: Browser, served: Served): Promise<Measurement> {
   const { tapPath, tapTarget, tapReset } = settings;
-  const reference = await tapLatencyAt(browser, {
-    url: `${served.reference.url}/`,
-    target: REFERENCE_TAP_TARGET,
-    reset: null,
-  });
+  const reference = await referenceTapOnce(browser, served);
   const app = await tapLatencyAt(browser, {
     url: served.app.url + tapPath,
     target: tapTarget,
@@ -209,7 +216,7 @@ async function measureTaps(browser: Browser, served: Served): Promise<Measuremen
     name: `tap to change, p95 of ${TAP_COUNT}, 4x CPU`,
     unit: 'ms',
     reference: reference?.p95Ms ?? null,
-    budget: `${TAP_BUDGET_MS} ms at p95`,
+    budget: TAP_BUDGET,
   };
   if (!app) {
     return {
@@ -221,7 +228,7 @@ async function measureTaps(browser: Browser, served: Served): Promise<Measuremen
       details: { reference },
     };
   }
-  const ofBudget = app.p95Ms / TAP_BUDGET_MS;
+  const ofBudget = tapShare(app.p95Ms, reference?.p95Ms ?? null);
   const between = tapReset ? `, ${tapReset} tapped between` : '';
   return {
     ...base,
@@ -298,11 +305,25 @@ const LINES: Record<BenchLine, (browser: Browser, served: Served) => Promise<Mea
   heap: measureHeap,
   home: (browser, served) => measureHomeVisits(browser, served.app.url),
   heart: async (browser, served) => {
-    const reference = await tapLatencyAt(browser, { url: `${served.reference.url}/`, target: REFERENCE_TAP_TARGET, reset: null });
+    const reference = await referenceTapOnce(browser, served);
     return measureHeartTap(browser, served.app.url, reference?.p95Ms ?? null);
   },
   search: (browser, served) => measureSearchHistory(browser, served.app.url),
-  checkout: (browser, served) => measureCheckoutTaps(browser, served.app.url),
+  checkout: async (browser, served) => {
+    const reference = await referenceTapOnce(browser, served);
+    return measureCheckoutTaps(browser, served.app.url, reference?.p95Ms ?? null);
+  },
+  firsttap: async (browser) => {
+    // served compressed, as a real host serves the build over slow 4G
+    const app = await startGzipServer(APP_DIST);
+    const reference = await startGzipServer(REFERENCE_DIST);
+    try {
+      return await measureFirstWorkingTaps(browser, app.url, reference.url, settings.firstTapRuns);
+    } finally {
+      await app.close();
+      await reference.close();
+    }
+  },
 };
 
 export async function main(): Promise<number> {

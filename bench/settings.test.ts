@@ -1,11 +1,12 @@
 import { BENCH_LINES, benchSettings, DEFAULT_TAP_RESET, DEFAULT_TAP_TARGET } from './settings';
 
 describe('benchSettings', () => {
-  it('measures everything, five cold starts, the second tab of /navbar by default', () => {
+  it('measures everything, five cold starts, three first-tap runs, the second tab of /navbar by default', () => {
     expect(benchSettings({})).toEqual({
       skipBuild: false,
       lines: BENCH_LINES,
       coldStartRuns: 5,
+      firstTapRuns: 3,
       tapPath: '/navbar',
       tapTarget: DEFAULT_TAP_TARGET,
       tapReset: DEFAULT_TAP_RESET,
@@ -31,6 +32,7 @@ describe('benchSettings', () => {
     [{ BENCH_ONLY: 'cold,startup' }, 'BENCH_ONLY names no line "startup"'],
     [{ BENCH_COLD_RUNS: '0' }, 'BENCH_COLD_RUNS must be a whole number above 0'],
     [{ BENCH_COLD_RUNS: '2.5' }, 'BENCH_COLD_RUNS must be a whole number above 0'],
+    [{ BENCH_FIRST_TAP_RUNS: '0' }, 'BENCH_FIRST_TAP_RUNS must be a whole number above 0'],
   ])('refuses %j', (env, message) => {
     expect(() => benchSettings(env)).toThrow(message);
   });

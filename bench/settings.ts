@@ -1,7 +1,7 @@
 type Env = Record<string, string | undefined>;
 
 /** The measurements `npm run bench` can take, in the order it takes them. */
-export const BENCH_LINES = ['bundle', 'cold', 'stores', 'tap', 'heap', 'home', 'heart', 'checkout', 'search'] as const;
+export const BENCH_LINES = ['bundle', 'cold', 'stores', 'tap', 'heap', 'home', 'heart', 'checkout', 'search', 'firsttap'] as const;
 export type BenchLine = (typeof BENCH_LINES)[number];
 
 export interface BenchSettings {
@@ -9,6 +9,8 @@ export interface BenchSettings {
   /** The lines to measure; every line unless BENCH_ONLY names some. */
   lines: readonly BenchLine[];
   coldStartRuns: number;
+  /** Runs per screen and phone size of the first-working-tap line. */
+  firstTapRuns: number;
   tapPath: string;
   tapTarget: string;
   /** Tapped after each measured tap to bring the screen back (a selected tab stays selected); null for a toggle. */
@@ -50,6 +52,7 @@ export function benchSettings(env: Env = process.env): BenchSettings {
     skipBuild: env.BENCH_SKIP_BUILD === '1',
     lines: linesFrom(env.BENCH_ONLY),
     coldStartRuns: positiveInteger('BENCH_COLD_RUNS', env.BENCH_COLD_RUNS, 5),
+    firstTapRuns: positiveInteger('BENCH_FIRST_TAP_RUNS', env.BENCH_FIRST_TAP_RUNS, 3),
     tapPath: env.BENCH_TAP_PATH || '/navbar',
     ...tapSettings(env),
     heapHomePath: env.BENCH_HEAP_HOME_PATH || '/navbar',

@@ -21,6 +21,18 @@ export interface TapLatencyOptions {
   timeoutMs?: number;
 }
 
+/** A tap line's p95 may be at most this many times the reference app's tap p95, measured in the same run. */
+export const TAP_REFERENCE_BUDGET = 2;
+
+/**
+ * A tap line's share of its budget: `budgetMs` at p95 and, when the reference's tap was measured,
+ * TAP_REFERENCE_BUDGET times its p95; the tighter one counts.
+ */
+export function tapShare(p95Ms: number, referenceP95Ms: number | null, budgetMs = 100): number {
+  const byTime = p95Ms / budgetMs;
+  return referenceP95Ms === null ? byTime : Math.max(byTime, p95Ms / (TAP_REFERENCE_BUDGET * referenceP95Ms));
+}
+
 export interface TapLatencyResult {
   samplesMs: number[];
   missed: number;

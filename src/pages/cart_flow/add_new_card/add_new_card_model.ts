@@ -1,9 +1,8 @@
 import { FocusNode } from '../../../quorvel/form/focus_node';
 import { FormKey } from '../../../quorvel/form/form';
 import { TextController } from '../../../quorvel/form/text_controller';
-import { createModel, QuorvelModel } from '../../../quorvel/quorvel_model';
+import { QuorvelModel } from '../../../quorvel/quorvel_model';
 import type { Validator } from '../../../quorvel/quorvel_util';
-import { MainAppbarModel } from '../../components/main_appbar/main_appbar_model';
 import { cardMessages, filledIn } from '../components/checkout_validation';
 
 /**
@@ -12,7 +11,6 @@ import { cardMessages, filledIn } from '../components/checkout_validation';
  */
 export class AddNewCardModel extends QuorvelModel {
   readonly formKey = new FormKey();
-  readonly mainAppbarModel = createModel(() => new MainAppbarModel());
 
   readonly textFieldFocusNode1 = new FocusNode();
   readonly textController1 = new TextController();
@@ -31,7 +29,6 @@ export class AddNewCardModel extends QuorvelModel {
   readonly textController4Validator: Validator = filledIn(cardMessages.cvv);
 
   dispose(): void {
-    this.mainAppbarModel.dispose();
     for (const controller of [this.textController1, this.textController2, this.textController3, this.textController4]) {
       controller.clear();
       controller.dispose();

@@ -2,10 +2,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { QVTextField, type QVTextFieldProps } from '../../../quorvel/form/qv_text_field';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
-import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
-import { useSafeSetState } from '../../../quorvel/quorvel_util';
+import { useModel } from '../../../quorvel/quorvel_model';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
-import { MainAppbarWidget } from '../../components/main_appbar/main_appbar_widget';
+import { AppBarHeader } from '../../components/main_appbar/app_bar_header';
 import { SaveButton } from '../components/save_button';
 import { AddNewCardModel } from './add_new_card_model';
 
@@ -32,7 +31,6 @@ const hints = {
 /** "Add New Card": four required fields; "Save" goes back to the payment sheet. Nothing is kept. */
 export function AddNewCardWidget() {
   const navigation = useQVNavigation();
-  const safeSetState = useSafeSetState();
   const model = useModel(AddNewCardModel, () => new AddNewCardModel());
 
   const save = () => {
@@ -43,11 +41,7 @@ export function AddNewCardWidget() {
   return (
     <ScreenFrame
       testID="AddNewCard"
-      header={
-        <WrapWithModel model={model.mainAppbarModel} updateCallback={safeSetState}>
-          <MainAppbarWidget title="Add New Card" useBackAction backAction={() => navigation.safePop()} showEdit={false} />
-        </WrapWithModel>
-      }
+      header={<AppBarHeader title="Add New Card" back="light" />}
       body="form"
       formKey={model.formKey}
       validation="onRequest"

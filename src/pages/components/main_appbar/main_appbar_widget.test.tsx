@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { appNavigatorRef, resetNavigationLock } from '../../../quorvel/nav/navigation';
 import { LightModeTheme } from '../../../quorvel/quorvel_theme';
+import { AppBarHeader } from './app_bar_header';
 import { MainAppbarWidget } from './main_appbar_widget';
 
 /** The root navigator, as the bar's back button finds it: ready, with or without a page below. */
@@ -62,5 +63,34 @@ describe('MainAppbarWidget', () => {
     screen.rerender(<MainAppbarWidget title="Settings" useBackAction={false} showEdit={false} editAction={editAction} />);
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('appbar-edit-space').props.style)).toMatchObject({ width: 40, height: 40 });
+  });
+});
+
+describe('AppBarHeader', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['grey', LightModeTheme.grey],
+    ['light', LightModeTheme.lightGray200],
+  ] as const)('the %s back circle goes back a page', (back, colour) => {
+    const dispatch = stubNavigator(true);
+    render(<AppBarHeader title="Reviews" back={back} />);
+    expect(backgroundOf('appbar-back')).toBe(colour);
+    fireEvent.press(screen.getByTestId('appbar-back'));
+    expect(dispatch.mock.calls.map(([action]) => action)).toEqual([StackActions.pop()]);
+  });
+
+  it('runs its own back action instead, and shows the edit circle only with an edit action', () => {
+    const dispatch = stubNavigator(true);
+    const onBack = jest.fn();
+    const onEdit = jest.fn();
+    render(<AppBarHeader title="My profile" back="light" onBack={onBack} onEdit={onEdit} />);
+    fireEvent.press(screen.getByTestId('appbar-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    expect([onBack.mock.calls.length, onEdit.mock.calls.length, dispatch.mock.calls.length]).toEqual([1, 1, 0]);
+
+    screen.rerender(<AppBarHeader title="Settings" />);
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+    expect(screen.getByRole('header').props.children).toBe('Settings');
   });
 });

@@ -1,28 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppState } from '../../../app_state';
-import { useQVNavigation } from '../../../quorvel/nav/navigation';
-import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
-import { useSafeSetState } from '../../../quorvel/quorvel_util';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
-import { MainAppbarWidget } from '../../components/main_appbar/main_appbar_widget';
+import { AppBarHeader } from '../../components/main_appbar/app_bar_header';
 import { OfferBannerWidget } from '../../components/offer_banner/offer_banner_widget';
-import { BestOfferModel } from './best_offer_model';
 
 /** Every best offer as a banner; a banner opens the offered phone's page. */
 export function BestOfferWidget() {
   const appState = useAppState();
-  const navigation = useQVNavigation();
-  const rebuild = useSafeSetState();
-  const model = useModel(BestOfferModel, () => new BestOfferModel());
   return (
     <ScreenFrame
       testID="BestOffer"
-      header={
-        <WrapWithModel model={model.mainAppbarModel} updateCallback={rebuild}>
-          <MainAppbarWidget title="Best Offers" useBackAction backAction={() => navigation.safePop()} showEdit={false} />
-        </WrapWithModel>
-      }
+      header={<AppBarHeader title="Best Offers" back="light" />}
       body="scroll"
       padding={{ horizontal: 20, top: 16, bottom: 16 }}
     >

@@ -1,16 +1,13 @@
 import { createModel, QuorvelModel } from '../../../quorvel/quorvel_model';
-import { MainAppbarModel } from '../../components/main_appbar/main_appbar_model';
 import { OderModel } from '../../components/oder/oder_model';
 
 /** The orders page's model: which tab shows ("Active" at first) and the two lists' models. */
 export class MyOderModel extends QuorvelModel {
   selectedOrderTab = 0;
-  readonly mainAppbarModel = createModel(() => new MainAppbarModel());
   readonly oderModel1 = createModel(() => new OderModel());
   readonly oderModel2 = createModel(() => new OderModel());
 
   dispose(): void {
-    this.mainAppbarModel.dispose();
     this.oderModel1.dispose();
     this.oderModel2.dispose();
   }

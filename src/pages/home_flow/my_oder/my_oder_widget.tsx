@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useQVNavigation } from '../../../quorvel/nav/navigation';
 import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
 import { useSafeSetState } from '../../../quorvel/quorvel_util';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
-import { MainAppbarWidget } from '../../components/main_appbar/main_appbar_widget';
+import { AppBarHeader } from '../../components/main_appbar/app_bar_header';
 import { OderWidget } from '../../components/oder/oder_widget';
 import { MyOderModel } from './my_oder_model';
 
@@ -14,7 +13,6 @@ const tabs = ['Active', 'Completed'] as const;
 /** "My order": the orders under "Active" and "Completed" (the same cards under both). */
 export function MyOderWidget() {
   const theme = useTheme();
-  const navigation = useQVNavigation();
   const safeSetState = useSafeSetState();
   const model = useModel(MyOderModel, () => new MyOderModel());
   const label = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 18, fontWeight: '600', lineHeight: 1.5 });
@@ -27,11 +25,7 @@ export function MyOderWidget() {
   return (
     <ScreenFrame
       testID="MyOder"
-      header={
-        <WrapWithModel model={model.mainAppbarModel} updateCallback={safeSetState}>
-          <MainAppbarWidget title="My order" useBackAction backAction={() => navigation.safePop()} showEdit={false} />
-        </WrapWithModel>
-      }
+      header={<AppBarHeader title="My order" back="light" />}
     >
       <View style={styles.tabs} role="tablist">
         {tabs.map((tab, index) => {

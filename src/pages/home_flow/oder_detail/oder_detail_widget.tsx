@@ -1,15 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '../../../quorvel/images';
-import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
-import { useSafeSetState } from '../../../quorvel/quorvel_util';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
 import { PriceSummary } from '../../components/cart_body/price_summary';
-import { MainAppbarWidget } from '../../components/main_appbar/main_appbar_widget';
+import { AppBarHeader } from '../../components/main_appbar/app_bar_header';
 import { orderCardShadow } from '../../components/oder/oder_widget';
 import { trustedPicture } from '../../components/trusted_picture';
-import { OderDetailModel } from './oder_detail_model';
 
 export interface OderDetailProps {
   img?: string;
@@ -29,8 +26,6 @@ export function orderImageUri(img: string | undefined): string {
 /** One order: its product from the link, and otherwise fixed details, addresses and totals. */
 export function OderDetailWidget({ img, name, price }: OderDetailProps) {
   const theme = useTheme();
-  const safeSetState = useSafeSetState();
-  const model = useModel(OderDetailModel, () => new OderDetailModel());
 
   const body = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 16, lineHeight: 1.5 });
   const heading = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17, fontWeight: '500', lineHeight: 1.5 });
@@ -43,11 +38,7 @@ export function OderDetailWidget({ img, name, price }: OderDetailProps) {
   return (
     <ScreenFrame
       testID="OderDetail"
-      header={
-        <WrapWithModel model={model.mainAppbarModel} updateCallback={safeSetState}>
-          <MainAppbarWidget title="Order Details" useBackAction={false} showEdit={false} />
-        </WrapWithModel>
-      }
+      header={<AppBarHeader title="Order Details" />}
       body="scroll"
       padding={{ horizontal: 20, top: 20, bottom: 20 }}
     >

@@ -1,7 +1,7 @@
 import { useAppState } from '../../../app_state';
 import { filterdata } from '../../../quorvel/custom_functions';
 import { useModel } from '../../../quorvel/quorvel_model';
-import { MainAppbarWidget } from '../../components/main_appbar/main_appbar_widget';
+import { AppBarHeader } from '../../components/main_appbar/app_bar_header';
 import { PRODUCT_TILE_PREFIXES } from '../../components/tile_wiring';
 import { PopularMobileModel } from './product_list_models';
 import { ProductListPage } from './product_list_page';
@@ -13,8 +13,7 @@ export function PopularMobileWidget() {
   return (
     <ProductListPage
       testID="PopularMobile"
-      appbarModel={model.mainAppbarModel}
-      appbar={<MainAppbarWidget title="Popular Mobile" useBackAction={false} showEdit={false} />}
+      appbar={<AppBarHeader title="Popular Mobile" />}
       prefix={PRODUCT_TILE_PREFIXES.popular}
       phones={filterdata('Popular Mobile', appState.mobileList)}
       models={model.mainComponentModels}

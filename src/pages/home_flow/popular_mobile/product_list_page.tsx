@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 
 import type { MobileModelStruct } from '../../../backend/schema/structs';
-import { WrapWithModel, type QuorvelDynamicModels, type QuorvelModel } from '../../../quorvel/quorvel_model';
-import { useSafeSetState } from '../../../quorvel/quorvel_util';
+import type { QuorvelDynamicModels } from '../../../quorvel/quorvel_model';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
 import type { MainComponentModel } from '../../components/main_component/main_component_model';
 import { FIRST_ROW_TILES, ProductTiles } from '../../components/main_component/product_tiles';
 
 interface ProductListPageProps {
   testID: string;
-  appbarModel: QuorvelModel;
   appbar: ReactNode;
   prefix: string;
   phones: readonly MobileModelStruct[];
@@ -17,16 +15,11 @@ interface ProductListPageProps {
 }
 
 /** A list page: its app bar, then its phones as product tiles two to a row (on a phone). */
-export function ProductListPage({ testID, appbarModel, appbar, prefix, phones, models }: ProductListPageProps) {
-  const rebuild = useSafeSetState();
+export function ProductListPage({ testID, appbar, prefix, phones, models }: ProductListPageProps) {
   return (
     <ScreenFrame
       testID={testID}
-      header={
-        <WrapWithModel model={appbarModel} updateCallback={rebuild}>
-          {appbar}
-        </WrapWithModel>
-      }
+      header={appbar}
       body="scroll"
       padding={{ horizontal: 20, top: 16, bottom: 16 }}
     >

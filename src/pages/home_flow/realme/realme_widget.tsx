@@ -1,8 +1,7 @@
 import { useAppState } from '../../../app_state';
 import { filterdata } from '../../../quorvel/custom_functions';
-import { useQVNavigation } from '../../../quorvel/nav/navigation';
 import { useModel } from '../../../quorvel/quorvel_model';
-import { MainAppbarWidget } from '../../components/main_appbar/main_appbar_widget';
+import { AppBarHeader } from '../../components/main_appbar/app_bar_header';
 import { PRODUCT_TILE_PREFIXES } from '../../components/tile_wiring';
 import { RealmeModel } from '../popular_mobile/product_list_models';
 import { ProductListPage } from '../popular_mobile/product_list_page';
@@ -13,13 +12,11 @@ import { ProductListPage } from '../popular_mobile/product_list_page';
  */
 export function RealmeWidget({ title }: { title: string }) {
   const appState = useAppState();
-  const navigation = useQVNavigation();
   const model = useModel(RealmeModel, () => new RealmeModel());
   return (
     <ProductListPage
       testID="Realme"
-      appbarModel={model.mainAppbarModel}
-      appbar={<MainAppbarWidget title={title} useBackAction backAction={() => navigation.safePop()} showEdit={false} />}
+      appbar={<AppBarHeader title={title} back="light" />}
       prefix={PRODUCT_TILE_PREFIXES.brand}
       phones={filterdata('realme', appState.mobileList)}
       models={model.mainComponentModels}

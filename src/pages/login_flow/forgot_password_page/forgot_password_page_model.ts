@@ -1,9 +1,8 @@
 import { FocusNode } from '../../../quorvel/form/focus_node';
 import { FormKey } from '../../../quorvel/form/form';
 import { TextController } from '../../../quorvel/form/text_controller';
-import { createModel, QuorvelModel } from '../../../quorvel/quorvel_model';
+import { QuorvelModel } from '../../../quorvel/quorvel_model';
 import type { Validator } from '../../../quorvel/quorvel_util';
-import { MainAppbarModel } from '../../components/main_appbar/main_appbar_model';
 import { isValidEmail } from '../account_validation';
 
 export const FORGOT_PASSWORD_EMAIL_MESSAGE = 'Enter vaild email.';
@@ -14,14 +13,12 @@ export const forgotPasswordEmailValidator: Validator = (text) =>
 
 export class ForgotPasswordPageModel extends QuorvelModel {
   readonly formKey = new FormKey();
-  readonly mainAppbarModel = createModel(() => new MainAppbarModel());
   readonly textFieldFocusNode = new FocusNode();
   /** Always starts empty; kept while the screen is on the stack (back from the code screen finds it). */
   readonly textController = new TextController('');
   readonly textControllerValidator: Validator = forgotPasswordEmailValidator;
 
   dispose(): void {
-    this.mainAppbarModel.dispose();
     this.textFieldFocusNode.dispose();
     this.textController.dispose();
   }

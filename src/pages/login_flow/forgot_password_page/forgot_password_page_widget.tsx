@@ -3,12 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 import { QVTextField } from '../../../quorvel/form/qv_text_field';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
 import { AnimateOnPageLoad, fadeInOnPageLoad, moveInOnPageLoad, useAnimationMap } from '../../../quorvel/quorvel_animations';
-import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
+import { useModel } from '../../../quorvel/quorvel_model';
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
-import { useSafeSetState } from '../../../quorvel/quorvel_util';
 import { primaryButtonOptions, QVButtonWidget } from '../../../quorvel/quorvel_widgets';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
-import { MainAppbarWidget } from '../../components/main_appbar/main_appbar_widget';
+import { AppBarHeader } from '../../components/main_appbar/app_bar_header';
 import { ForgotPasswordPageModel } from './forgot_password_page_model';
 
 const pageLoadAnimations = () => ({
@@ -26,7 +25,6 @@ const pageLoadAnimations = () => ({
 export function ForgotPasswordPageWidget() {
   const theme = useTheme();
   const navigation = useQVNavigation();
-  const safeSetState = useSafeSetState();
   const model = useModel(ForgotPasswordPageModel, () => new ForgotPasswordPageModel());
   const animations = useAnimationMap(pageLoadAnimations);
 
@@ -53,14 +51,7 @@ export function ForgotPasswordPageWidget() {
       padding={{ horizontal: 20, top: 20, bottom: 20 }}
       header={
         <AnimateOnPageLoad info={animations.mainAppbarOnPageLoadAnimation}>
-          <WrapWithModel model={model.mainAppbarModel} updateCallback={() => safeSetState()}>
-            <MainAppbarWidget
-              title="Forgot password"
-              useBackAction
-              backAction={() => navigation.safePop()}
-              showEdit={false}
-            />
-          </WrapWithModel>
+          <AppBarHeader title="Forgot password" back="light" />
         </AnimateOnPageLoad>
       }
     >

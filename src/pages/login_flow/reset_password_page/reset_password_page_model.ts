@@ -1,6 +1,4 @@
 import { FormKey } from '../../../quorvel/form/form';
-import { createModel } from '../../../quorvel/quorvel_model';
-import { MainAppbarModel } from '../../components/main_appbar/main_appbar_model';
 import { NewPasswordFormModel } from '../components/new_password_form/new_password_form';
 
 /**
@@ -9,14 +7,12 @@ import { NewPasswordFormModel } from '../components/new_password_form/new_passwo
  */
 export class ResetPasswordPageModel extends NewPasswordFormModel {
   readonly formKey = new FormKey();
-  readonly mainAppbarModel = createModel(() => new MainAppbarModel());
 
   constructor() {
     super({ newPasswordRequired: ' Enter valid new password.', confirmPasswordRequired: 'Enter valid confirm password.' });
   }
 
   dispose(): void {
-    this.mainAppbarModel.dispose();
     super.dispose();
   }
 }

@@ -16,12 +16,12 @@ import {
   moveInOnPageLoad,
   useAnimationMap,
 } from '../../../quorvel/quorvel_animations';
-import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
+import { useModel } from '../../../quorvel/quorvel_model';
 import { useTheme } from '../../../quorvel/quorvel_theme';
 import { useSafeSetState } from '../../../quorvel/quorvel_util';
 import { primaryButtonOptions, QVButtonWidget } from '../../../quorvel/quorvel_widgets';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
-import { MainAppbarWidget } from '../../components/main_appbar/main_appbar_widget';
+import { AppBarHeader } from '../../components/main_appbar/app_bar_header';
 import { showPasswordResetDialog } from '../../dialog_components/password_reset_dialog/password_reset_dialog_widget';
 import { saveNewPassword } from '../components/new_password_form/new_password_form';
 import { NewPasswordFormWidget } from '../components/new_password_form/new_password_form_widget';
@@ -106,9 +106,7 @@ function ResetPasswordForm({ holder }: { holder: string }) {
       padding={{ horizontal: 20, top: 16, bottom: 16 }}
       header={
         <AnimateOnPageLoad info={animations.mainAppbarOnPageLoadAnimation}>
-          <WrapWithModel model={model.mainAppbarModel} updateCallback={() => safeSetState()}>
-            <MainAppbarWidget title="Reset password" useBackAction={false} showEdit={false} />
-          </WrapWithModel>
+          <AppBarHeader title="Reset password" />
         </AnimateOnPageLoad>
       }
     >

@@ -1,9 +1,8 @@
 import { FocusNode } from '../../../quorvel/form/focus_node';
 import { FormKey } from '../../../quorvel/form/form';
 import { TextController } from '../../../quorvel/form/text_controller';
-import { createModel, QuorvelModel } from '../../../quorvel/quorvel_model';
+import { QuorvelModel } from '../../../quorvel/quorvel_model';
 import type { Validator } from '../../../quorvel/quorvel_util';
-import { MainAppbarModel } from '../../components/main_appbar/main_appbar_model';
 import { RECOVERY_CODE_LENGTH } from '../recovery/recovery_code';
 
 /** The code field's check: nothing typed, then too few characters. */
@@ -15,14 +14,12 @@ export const pinCodeValidator: Validator = (text) => {
 
 export class VerificationsPageModel extends QuorvelModel {
   readonly formKey = new FormKey();
-  readonly mainAppbarModel = createModel(() => new MainAppbarModel());
   /** The typed code; it stays while the screen is on the stack and is not passed on. */
   readonly pinCodeController = new TextController('');
   readonly pinCodeFocusNode = new FocusNode();
   readonly pinCodeControllerValidator: Validator = pinCodeValidator;
 
   dispose(): void {
-    this.mainAppbarModel.dispose();
     this.pinCodeFocusNode.dispose();
     this.pinCodeController.dispose();
   }

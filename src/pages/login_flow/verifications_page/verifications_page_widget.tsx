@@ -3,12 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 import { showCustomToastBottom } from '../../../custom_code/actions/show_custom_toast_bottom';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
 import { AnimateOnPageLoad, fadeInOnPageLoad, moveInOnPageLoad, useAnimationMap } from '../../../quorvel/quorvel_animations';
-import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
+import { useModel } from '../../../quorvel/quorvel_model';
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
-import { useSafeSetState } from '../../../quorvel/quorvel_util';
 import { primaryButtonOptions, QVButtonWidget } from '../../../quorvel/quorvel_widgets';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
-import { MainAppbarWidget } from '../../components/main_appbar/main_appbar_widget';
+import { AppBarHeader } from '../../components/main_appbar/app_bar_header';
 import { isAcceptedRecoveryCode } from '../recovery/recovery_code';
 import { issueResetTicket } from '../recovery/reset_ticket';
 import { PinCodeField } from './pin_code_field';
@@ -33,7 +32,6 @@ interface VerificationsPageProps {
 export function VerificationsPageWidget({ email }: VerificationsPageProps) {
   const theme = useTheme();
   const navigation = useQVNavigation();
-  const safeSetState = useSafeSetState();
   const model = useModel(VerificationsPageModel, () => new VerificationsPageModel());
   const animations = useAnimationMap(pageLoadAnimations);
 
@@ -61,9 +59,7 @@ export function VerificationsPageWidget({ email }: VerificationsPageProps) {
       padding={{ horizontal: 20, top: 16, bottom: 16 }}
       header={
         <AnimateOnPageLoad info={animations.mainAppbarOnPageLoadAnimation}>
-          <WrapWithModel model={model.mainAppbarModel} updateCallback={() => safeSetState()}>
-            <MainAppbarWidget title="Verify Code" useBackAction backAction={() => navigation.safePop()} showEdit={false} />
-          </WrapWithModel>
+          <AppBarHeader title="Verify Code" back="light" />
         </AnimateOnPageLoad>
       }
     >

@@ -1,10 +1,10 @@
 import { useAppState } from '../../../app_state';
 import { showCustomToastBottom } from '../../../custom_code/actions/show_custom_toast_bottom';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
-import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
+import { useModel } from '../../../quorvel/quorvel_model';
 import { useSafeSetState } from '../../../quorvel/quorvel_util';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
-import { MainAppbarWidget } from '../../components/main_appbar/main_appbar_widget';
+import { AppBarHeader } from '../../components/main_appbar/app_bar_header';
 import {
   PASSWORD_MISMATCH_MESSAGE,
   samePassword,
@@ -46,16 +46,7 @@ export function ChangePasswordPageWidget() {
       formKey={model.formKey}
       validation="onRequest"
       padding={{ horizontal: 16, top: 46, bottom: 16 }}
-      header={
-        <WrapWithModel model={model.mainAppbarModel} updateCallback={safeSetState}>
-          <MainAppbarWidget
-            title="Change password"
-            useBackAction
-            backAction={() => navigation.safePop()}
-            showEdit={false}
-          />
-        </WrapWithModel>
-      }
+      header={<AppBarHeader title="Change password" back="light" />}
       footer={<SaveFooter onSave={save} bottomSpace={34} testID="changePassword-save" />}
     >
       <NewPasswordFormWidget fields={model} setState={safeSetState} gap={26} testID="changePassword" />

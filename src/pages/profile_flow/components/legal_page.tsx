@@ -1,11 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { QuorvelModel } from '../../../quorvel/quorvel_model';
-import { WrapWithModel } from '../../../quorvel/quorvel_model';
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
-import { useSafeSetState } from '../../../quorvel/quorvel_util';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
-import { MainAppbarWidget } from '../../components/main_appbar/main_appbar_widget';
+import { AppBarHeader } from '../../components/main_appbar/app_bar_header';
 
 /** The three numbered sections both legal pages show, exactly as written. */
 export const LEGAL_SECTIONS: readonly { heading: string; paragraph: string }[] = [
@@ -28,15 +25,12 @@ export const LEGAL_SECTIONS: readonly { heading: string; paragraph: string }[] =
 
 interface LegalPageProps {
   title: string;
-  /** The page's app-bar model (the page's own model holds it). */
-  mainAppbarModel: QuorvelModel;
   testID: string;
 }
 
 /** A read-only legal text under its title: the three numbered sections, scrolling under a fixed app bar. */
-export function LegalPage({ title, mainAppbarModel, testID }: LegalPageProps) {
+export function LegalPage({ title, testID }: LegalPageProps) {
   const theme = useTheme();
-  const safeSetState = useSafeSetState();
   const headingStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 20, fontWeight: '700', lineHeight: 1.5 });
   const paragraphStyle = override(theme.bodyMedium, {
     letterSpacing: 0,
@@ -50,11 +44,7 @@ export function LegalPage({ title, mainAppbarModel, testID }: LegalPageProps) {
       testID={testID}
       body="scroll"
       padding={{ horizontal: 20, top: 16, bottom: 16 }}
-      header={
-        <WrapWithModel model={mainAppbarModel} updateCallback={safeSetState}>
-          <MainAppbarWidget title={title} useBackAction={false} showEdit={false} />
-        </WrapWithModel>
-      }
+      header={<AppBarHeader title={title} />}
     >
       {LEGAL_SECTIONS.flatMap((section, index) => [
         <Text key={`h${index}`} style={[headingStyle, styles.heading]} accessibilityRole="header">

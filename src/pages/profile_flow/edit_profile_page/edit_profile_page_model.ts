@@ -1,9 +1,8 @@
 import { FocusNode } from '../../../quorvel/form/focus_node';
 import { FormKey } from '../../../quorvel/form/form';
 import { TextController } from '../../../quorvel/form/text_controller';
-import { createModel, QuorvelModel } from '../../../quorvel/quorvel_model';
+import { QuorvelModel } from '../../../quorvel/quorvel_model';
 import type { Validator } from '../../../quorvel/quorvel_util';
-import { MainAppbarModel } from '../../components/main_appbar/main_appbar_model';
 import { requiredValidator } from '../../login_flow/account_validation';
 
 /** The account's names as they stand when the screen opens. */
@@ -15,7 +14,6 @@ export interface EditProfileStart {
 
 export class EditProfilePageModel extends QuorvelModel {
   readonly formKey = new FormKey();
-  mainAppbarModel!: MainAppbarModel;
 
   // first name field
   readonly textFieldFocusNode1 = new FocusNode();
@@ -38,12 +36,7 @@ export class EditProfilePageModel extends QuorvelModel {
     this.textController3 = new TextController(start.email);
   }
 
-  initState(): void {
-    this.mainAppbarModel = createModel(() => new MainAppbarModel());
-  }
-
   dispose(): void {
-    this.mainAppbarModel.dispose();
     this.textFieldFocusNode1.dispose();
     this.textController1.dispose();
     this.textFieldFocusNode2.dispose();

@@ -8,14 +8,13 @@ import { textOf } from '../../../quorvel/form/text_controller';
 import { AssetImage } from '../../../quorvel/images';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
 import { useOverlays } from '../../../quorvel/overlays';
-import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
+import { useModel } from '../../../quorvel/quorvel_model';
 import { palette, useTheme } from '../../../quorvel/quorvel_theme';
-import { useSafeSetState } from '../../../quorvel/quorvel_util';
 import { whenSettled } from '../../../quorvel/when_settled';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
 import { loadUploadData } from '../../../quorvel/upload_data_loader';
 import { debugLog } from '../../../quorvel/debug_log';
-import { MainAppbarWidget } from '../../components/main_appbar/main_appbar_widget';
+import { AppBarHeader } from '../../components/main_appbar/app_bar_header';
 import { SaveFooter } from '../components/save_footer';
 import { SAVE_FAILED_MESSAGE, saveAccountNames } from '../components/account_save';
 import { ProfilePortrait } from '../components/profile_parts';
@@ -29,7 +28,6 @@ export function EditProfilePageWidget() {
   useAppState();
   const navigation = useQVNavigation();
   const overlays = useOverlays();
-  const safeSetState = useSafeSetState();
   const model = useModel(EditProfilePageModel, () => {
     const { firstName, lastName, email } = QVAppState.instance().userDetail;
     return new EditProfilePageModel({ firstName, lastName, email });
@@ -76,16 +74,7 @@ export function EditProfilePageWidget() {
       formKey={model.formKey}
       validation="onRequest"
       padding={{ horizontal: 16, top: 16, bottom: 16 }}
-      header={
-        <WrapWithModel model={model.mainAppbarModel} updateCallback={safeSetState}>
-          <MainAppbarWidget
-            title="Edit profile"
-            useBackAction
-            backAction={() => navigation.safePop()}
-            showEdit={false}
-          />
-        </WrapWithModel>
-      }
+      header={<AppBarHeader title="Edit profile" back="light" />}
       footer={<SaveFooter onSave={save} bottomSpace={24} testID="editProfile-save" />}
     >
       <ProfilePortrait

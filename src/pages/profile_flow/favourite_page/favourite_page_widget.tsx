@@ -5,7 +5,7 @@ import { useQVNavigation } from '../../../quorvel/nav/navigation';
 import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
 import { useSafeSetState } from '../../../quorvel/quorvel_util';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
-import { MainAppbarWidget } from '../../components/main_appbar/main_appbar_widget';
+import { AppBarHeader } from '../../components/main_appbar/app_bar_header';
 import { MainComponentWidget } from '../../components/main_component/main_component_widget';
 import { PRODUCT_TILE_PREFIXES, productModelKey, productTileWidth, tileKey } from '../../components/tile_wiring';
 import { NoFavouriteComponentWidget } from '../../empty_components/no_favourite_component/no_favourite_component_widget';
@@ -37,11 +37,7 @@ export function FavouritePageWidget() {
       testID="FavouritePage"
       body="scroll"
       padding={{ top: 16, bottom: 16 }}
-      header={
-        <WrapWithModel model={model.mainAppbarModel} updateCallback={safeSetState}>
-          <MainAppbarWidget title="Favourite" useBackAction={false} showEdit={false} />
-        </WrapWithModel>
-      }
+      header={<AppBarHeader title="Favourite" />}
     >
       {favourites.length > 0 ? (
         <View style={[styles.flow, { width: flowWidth(screenWidth) }]} testID="favourite-list">

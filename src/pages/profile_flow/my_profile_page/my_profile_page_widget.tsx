@@ -2,21 +2,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '../../../app_state';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
-import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
-import { useSafeSetState } from '../../../quorvel/quorvel_util';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
-import { MainAppbarWidget } from '../../components/main_appbar/main_appbar_widget';
+import { AppBarHeader } from '../../components/main_appbar/app_bar_header';
 import { CARD_SHADOW } from '../components/menu_row_card';
 import { ProfilePortrait } from '../components/profile_parts';
-import { MyProfilePageModel } from './my_profile_page_model';
 
 /** The account, read-only: portrait, name, e-mail and phone; the edit button opens edit profile. */
 export function MyProfilePageWidget() {
   const appState = useAppState();
   const navigation = useQVNavigation();
-  const safeSetState = useSafeSetState();
-  const model = useModel(MyProfilePageModel, () => new MyProfilePageModel());
   const account = appState.userDetail;
 
   return (
@@ -24,16 +19,7 @@ export function MyProfilePageWidget() {
       testID="MyProfilePage"
       body="scroll"
       padding={{ top: 16, bottom: 16 }}
-      header={
-        <WrapWithModel model={model.mainAppbarModel} updateCallback={safeSetState}>
-          <MainAppbarWidget
-            title="My profile"
-            useBackAction={false}
-            showEdit
-            editAction={() => navigation.pushNamed('EditProfilePage')}
-          />
-        </WrapWithModel>
-      }
+      header={<AppBarHeader title="My profile" onEdit={() => navigation.pushNamed('EditProfilePage')} />}
     >
       <ProfilePortrait />
       <View style={styles.cards}>

@@ -1,20 +1,15 @@
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
 import { useOverlays } from '../../../quorvel/overlays';
-import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
-import { useSafeSetState } from '../../../quorvel/quorvel_util';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
-import { MainAppbarWidget } from '../../components/main_appbar/main_appbar_widget';
+import { AppBarHeader } from '../../components/main_appbar/app_bar_header';
 import { DeleteAccountDialogWidget } from '../../dialog_components/delete_account_dialog/delete_account_dialog_widget';
 import { MenuRows, type MenuRowInfo } from '../components/menu_row_card';
 import { signOut } from '../components/sign_out';
-import { SettingsPageModel } from './settings_page_model';
 
 /** Three account actions: change the password, read the terms, delete the account (which signs out). */
 export function SettingsPageWidget() {
   const navigation = useQVNavigation();
   const overlays = useOverlays();
-  const safeSetState = useSafeSetState();
-  const model = useModel(SettingsPageModel, () => new SettingsPageModel());
 
   const confirmDelete = async () => {
     await overlays.showDialog({
@@ -42,11 +37,7 @@ export function SettingsPageWidget() {
       testID="SettingsPage"
       body="scroll"
       padding={{ top: 16, bottom: 16 }}
-      header={
-        <WrapWithModel model={model.mainAppbarModel} updateCallback={safeSetState}>
-          <MainAppbarWidget title="Settings" useBackAction={false} showEdit={false} />
-        </WrapWithModel>
-      }
+      header={<AppBarHeader title="Settings" />}
     >
       <MenuRows rows={rows} />
     </ScreenFrame>

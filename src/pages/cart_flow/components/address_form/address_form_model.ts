@@ -2,9 +2,8 @@ import { FocusNode } from '../../../../quorvel/form/focus_node';
 import { FormKey } from '../../../../quorvel/form/form';
 import { TextController } from '../../../../quorvel/form/text_controller';
 import { FormFieldController } from '../../../../quorvel/form_field_controller';
-import { createModel, QuorvelModel } from '../../../../quorvel/quorvel_model';
+import { QuorvelModel } from '../../../../quorvel/quorvel_model';
 import type { Validator } from '../../../../quorvel/quorvel_util';
-import { MainAppbarModel } from '../../../components/main_appbar/main_appbar_model';
 import { addressMessages, filledIn } from '../checkout_validation';
 
 export const STATE_OPTIONS = ['Richardson', 'Celina'] as const;
@@ -15,7 +14,6 @@ export const STATE_OPTIONS = ['Richardson', 'Celina'] as const;
  */
 export abstract class AddressFormModel extends QuorvelModel {
   readonly formKey = new FormKey();
-  readonly mainAppbarModel = createModel(() => new MainAppbarModel());
 
   readonly textFieldFocusNode1 = new FocusNode();
   readonly textController1 = new TextController('6391 Elgin St. Celina,');
@@ -42,7 +40,6 @@ export abstract class AddressFormModel extends QuorvelModel {
   }
 
   dispose(): void {
-    this.mainAppbarModel.dispose();
     this.textFieldFocusNode1.dispose();
     this.textController1.dispose();
     this.textFieldFocusNode2.dispose();

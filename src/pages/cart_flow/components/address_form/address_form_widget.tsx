@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { QVTextField } from '../../../../quorvel/form/qv_text_field';
 import { useQVNavigation } from '../../../../quorvel/nav/navigation';
 import { QuorvelDropDown } from '../../../../quorvel/quorvel_drop_down';
-import { WrapWithModel } from '../../../../quorvel/quorvel_model';
 import { useTheme } from '../../../../quorvel/quorvel_theme';
 import { useSafeSetState } from '../../../../quorvel/quorvel_util';
 import { ScreenFrame } from '../../../../quorvel/screen_frame';
-import { MainAppbarWidget } from '../../../components/main_appbar/main_appbar_widget';
+import { AppBarHeader } from '../../../components/main_appbar/app_bar_header';
 import { SaveButton } from '../save_button';
 import { STATE_OPTIONS, type AddressFormModel } from './address_form_model';
 
@@ -46,11 +45,7 @@ export function AddressFormWidget({ model, title, testID }: AddressFormProps) {
   return (
     <ScreenFrame
       testID={testID}
-      header={
-        <WrapWithModel model={model.mainAppbarModel} updateCallback={safeSetState}>
-          <MainAppbarWidget title={title} useBackAction backAction={() => navigation.safePop()} showEdit={false} />
-        </WrapWithModel>
-      }
+      header={<AppBarHeader title={title} back="light" />}
       body="form"
       formKey={model.formKey}
       validation="onRequest"

@@ -1,12 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, screenshot, waitUntil } from './support';
+import { openApp, returningShopperEntries, screenshot, signedInEntries, waitUntil } from './support';
 
 /** Journeys through the catalog: the home tab, the list pages, a phone's page, its reviews and the hearts. */
 
-const stored = (kind: string, value: unknown) => JSON.stringify({ kind, value });
-const SIGNED_IN = { qv_isIntro: stored('bool', true), qv_isLogin: stored('bool', true) };
-const SIGNED_OUT = { qv_isIntro: stored('bool', true) };
+const SIGNED_IN = signedInEntries();
+const SIGNED_OUT = returningShopperEntries();
 const BRANDS = ['Realme', 'Oppo', 'Vivo', 'Apple', 'Xiaomi', 'Oneplus', 'Nokia', 'Samsung'];
 const TIMEOUT = 10000;
 

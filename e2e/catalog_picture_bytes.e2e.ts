@@ -1,9 +1,8 @@
-import { openApp } from './support';
+import { openApp, signedInEntries } from './support';
 
 /** The pictures the home tab loads, by bytes on the wire: each at most 2x its drawn size, all together at most 400 KB. */
 
-const stored = (kind: string, value: unknown) => JSON.stringify({ kind, value });
-const SIGNED_IN = { qv_isIntro: stored('bool', true), qv_isLogin: stored('bool', true) };
+const SIGNED_IN = signedInEntries();
 const BUDGET_BYTES = 400 * 1024;
 
 test('the home tab loads at most 400 KB of pictures', async () => {

@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, waitUntil } from './support';
+import { openApp, signedInEntries, waitUntil } from './support';
 import { keepScreenshots, saveScreenshot } from './support/screenshots';
 
-const bool = (value: boolean) => JSON.stringify({ kind: 'bool', value });
-const SIGNED_IN = { qv_isIntro: bool(true), qv_isLogin: bool(true) };
+const SIGNED_IN = signedInEntries();
 const TIMEOUT = 8000;
 
 /** With SCREENSHOTS=1, keeps a picture of the screen under its own short name. */

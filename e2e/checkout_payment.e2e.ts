@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, waitUntil } from './support';
+import { openApp, signedInEntries, waitUntil } from './support';
 import { keepScreenshots, saveScreenshot } from './support/screenshots';
 
 /** With SCREENSHOTS=1, keeps a picture of the screen under its own short name. */
@@ -8,8 +8,7 @@ const screenshot = async (page: Page, name: string) => {
   if (keepScreenshots()) await saveScreenshot(page, `${name}.png`);
 };
 
-const bool = (value: boolean) => JSON.stringify({ kind: 'bool', value });
-const SIGNED_IN = { qv_isIntro: bool(true), qv_isLogin: bool(true) };
+const SIGNED_IN = signedInEntries();
 const CARD_MESSAGES = ['Enter valid card number.', 'Enter vaild holder name.', 'Enter valid  explire.', 'Enter valid cvv code.'];
 
 const quantity = (page: Page, item: 1 | 2) => page.getByTestId(`cart-item-${item}-stepper-quantity`).innerText();

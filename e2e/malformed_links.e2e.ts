@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { openApp } from './support';
+import { openApp, signedInEntries } from './support';
 import { baseUrlFromEnv } from './support/open_app';
 
-const bool = (value: boolean) => JSON.stringify({ kind: 'bool', value });
-const SIGNED_IN = { qv_isIntro: bool(true), qv_isLogin: bool(true) };
+const SIGNED_IN = signedInEntries();
 /** The splash waits three seconds after its first frame; a little more for the browser. */
 const SPLASH_TIMEOUT = 8000;
 

@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { openApp } from './support';
+import { openApp, returningShopperEntries } from './support';
 
-const bool = (value: boolean) => JSON.stringify({ kind: 'bool', value });
 /** Onboarding seen, nobody signed in. */
-const RETURNING_SHOPPER = { qv_isIntro: bool(true) };
+const RETURNING_SHOPPER = returningShopperEntries();
 
 /** Longer than a navigation holds its lock, so the next burst of taps starts a move of its own. */
 const SETTLE_MS = 1200;

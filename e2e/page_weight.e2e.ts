@@ -1,8 +1,7 @@
 import type { Page, Response } from 'playwright-core';
 
-import { openApp } from './support';
+import { openApp, returningShopperEntries } from './support';
 
-const bool = (value: boolean) => JSON.stringify({ kind: 'bool', value });
 const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 
 /** Every response the page receives from now on, with its size on the wire (uncompressed here). */
@@ -14,7 +13,7 @@ function recordResponses(page: Page): Response[] {
 
 describe('what the entry screens load', () => {
   test('sign in and sign up load no icon font: the eye is an inline vector drawing', async () => {
-    const app = await openApp('/signInPage?isInner=false', { storage: { qv_isIntro: bool(true) } });
+    const app = await openApp('/signInPage?isInner=false', { storage: returningShopperEntries() });
     const { page } = app;
     const responses = recordResponses(page);
     await byTestId(page, 'SignInPage').waitFor();

@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import defaults from '../src/config_defaults.json';
-import { openApp, screenshot } from './support';
+import { openApp, returningShopperEntries, screenshot } from './support';
 
 const DEMO = { email: defaults.demoEmail, password: defaults.demoPassword };
 const NEW_PASSWORD = 'Quartz-Lantern-58';
-const bool = (value: boolean) => JSON.stringify({ kind: 'bool', value });
 /** Onboarding seen, nobody signed in. */
-const RETURNING_SHOPPER = { qv_isIntro: bool(true) };
+const RETURNING_SHOPPER = returningShopperEntries();
 
 const input = (page: Page, testID: string) => page.getByTestId(`${testID}-input`);
 const pathOf = (page: Page) => new URL(page.url()).pathname;

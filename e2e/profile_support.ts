@@ -1,27 +1,23 @@
 import type { Locator, Page } from 'playwright-core';
 
 import defaults from '../src/config_defaults.json';
-import { openApp } from './support';
+import { openApp, readStoredValue, returningShopperEntries, signedInEntries } from './support';
+
+export { readStoredValue as readPreference, storedValue as stored } from './support';
 
 /** Shared steps of the profile journeys (not a journey itself). */
 
 export const DEMO = { email: defaults.demoEmail, password: defaults.demoPassword };
-export const stored = (kind: string, value: unknown) => JSON.stringify({ kind, value });
-export const RETURNING_SHOPPER = { qv_isIntro: stored('bool', true) };
-export const SIGNED_IN = { ...RETURNING_SHOPPER, qv_isLogin: stored('bool', true) };
+export const RETURNING_SHOPPER = returningShopperEntries();
+export const SIGNED_IN = signedInEntries();
 export const SIGN_IN_FAILED = 'Incorrect email or password.';
 const SPLASH_TIMEOUT = 8000;
 
 export const pathOf = (page: Page) => new URL(page.url()).pathname;
 export const queryOf = (page: Page, name: string) => new URL(page.url()).searchParams.get(name);
 
-export async function readPreference(page: Page, key: string): Promise<unknown> {
-  const raw = await page.evaluate((name) => window.localStorage.getItem(name), key);
-  return raw === null ? null : (JSON.parse(raw) as { value: unknown }).value;
-}
-
 export async function storedAccount(page: Page): Promise<Record<string, string>> {
-  return JSON.parse((await readPreference(page, 'qv_userDetail')) as string) as Record<string, string>;
+  return JSON.parse((await readStoredValue(page, 'qv_userDetail')) as string) as Record<string, string>;
 }
 
 /** Every value in the page's local and session storage, as "key=value". */
@@ -63,7 +59,7 @@ export async function expectSignedOutOnSignIn(page: Page) {
   await page.getByTestId('SignInPage').waitFor({ timeout: SPLASH_TIMEOUT });
   expect(pathOf(page)).toBe('/signInPage');
   expect(queryOf(page, 'isInner')).toBe('false');
-  expect(await readPreference(page, 'qv_isLogin')).toBe(false);
+  expect(await readStoredValue(page, 'qv_isLogin')).toBe(false);
 }
 
 export async function logIn(page: Page, email: string, password: string) {

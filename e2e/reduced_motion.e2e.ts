@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot } from './support';
+import { openApp, returningShopperEntries, screenshot } from './support';
 
 const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
-const bool = (value: boolean) => JSON.stringify({ kind: 'bool', value });
-const SEEN_ONBOARDING = { qv_isIntro: bool(true) };
+const SEEN_ONBOARDING = returningShopperEntries();
 
 /** The parts inside `rootTestId` drawn part-way through a fade or a move (not fully shown, or shifted). */
 function partsInMotion(page: Page, rootTestId: string): Promise<number> {

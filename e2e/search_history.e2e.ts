@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import defaults from '../src/config_defaults.json';
-import { openApp, screenshot } from './support';
+import { openApp, returningShopperEntries, screenshot, signedInEntries, storedList } from './support';
 
-const bool = (value: boolean) => JSON.stringify({ kind: 'bool', value });
-const list = (value: string[]) => JSON.stringify({ kind: 'stringList', value });
-const SIGNED_OUT = { qv_isIntro: bool(true) };
-const SIGNED_IN = { qv_isIntro: bool(true), qv_isLogin: bool(true) };
+const SIGNED_OUT = returningShopperEntries();
+const SIGNED_IN = signedInEntries();
 const PANEL_TITLE = 'What are you searching for?';
 
 const searchInput = (page: Page) => page.getByTestId('search-field-input');
@@ -137,7 +135,7 @@ describe('search history', () => {
   test('two quick taps on two close icons remove those two entries; any text shows as one plain line', async () => {
     const long = `${'very long search '.repeat(20)}end`;
     const markup = '<b>bold</b> <img src=x onerror="window.__hit=1">';
-    const app = await openSearch({ ...SIGNED_IN, qv_searchList: list(['a', 'b', 'c', 'd', long, '📱 pixel 🔥', markup]) });
+    const app = await openSearch({ ...SIGNED_IN, qv_searchList: storedList(['a', 'b', 'c', 'd', long, '📱 pixel 🔥', markup]) });
     const { page } = app;
     await expectShown(page, ['a', 'b', 'c', 'd', long, '📱 pixel 🔥', markup]);
     await screenshot(page, 'long-and-markup');

@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot } from './support';
+import { openApp, screenshot, signedInEntries, storedList } from './support';
 
-const bool = (value: boolean) => JSON.stringify({ kind: 'bool', value });
-const list = (value: string[]) => JSON.stringify({ kind: 'stringList', value });
-const SIGNED_IN = { qv_isIntro: bool(true), qv_isLogin: bool(true), qv_searchList: list(['pixel', 'galaxy s24']) };
+const SIGNED_IN = { ...signedInEntries(), qv_searchList: storedList(['pixel', 'galaxy s24']) };
 const POPULAR = ['realme 12x 5G', 'Mi 11X Pro', 'OPPO Reno10 Pro...', 'Xiaomi 12 - Xiaomi...', 'OnePlus 10 Pro..', 'vivo Y02s'];
 
 const path = (page: Page) => new URL(page.url()).pathname;

@@ -2,11 +2,9 @@
 // and the home tab's search bar is a button that the keyboard presses.
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, waitUntil } from './support';
+import { openApp, signedInEntries, storedList, waitUntil } from './support';
 
-const bool = (value: boolean) => JSON.stringify({ kind: 'bool', value });
-const list = (value: string[]) => JSON.stringify({ kind: 'stringList', value });
-const SIGNED_IN = { qv_isIntro: bool(true), qv_isLogin: bool(true) };
+const SIGNED_IN = signedInEntries();
 
 /**
  * Points just outside what `drawn` draws, half a unit inside the 44 x 44 square centred on it: above, below, left and
@@ -26,7 +24,7 @@ async function pointsJustOutside(drawn: Locator): Promise<{ x: number; y: number
 const quantity = (page: Page, item: number) => page.getByTestId(`cart-item-${item}-stepper-quantity`).innerText();
 
 test('"Clear All" takes a click just above or below its text', async () => {
-  const app = await openApp('/searchPage', { storage: { ...SIGNED_IN, qv_searchList: list(['pixel']) } });
+  const app = await openApp('/searchPage', { storage: { ...SIGNED_IN, qv_searchList: storedList(['pixel']) } });
   const { page } = app;
   const text = page.getByTestId('search-clearAll').getByText('Clear All');
   await text.waitFor();

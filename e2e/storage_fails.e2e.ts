@@ -7,10 +7,9 @@
 import type { Page } from 'playwright-core';
 
 import defaults from '../src/config_defaults.json';
-import { openApp, waitUntil } from './support';
+import { openApp, returningShopperEntries, signedInEntries, storedValue, waitUntil } from './support';
 
 const DEMO = { email: defaults.demoEmail, password: defaults.demoPassword };
-const bool = (value: boolean) => JSON.stringify({ kind: 'bool', value });
 
 /** The entries already stored (onboarding seen, at least), then every write to storage throws, as a full or blocked storage does. */
 function storageRefusesWrites(entries: Record<string, string>) {
@@ -35,9 +34,8 @@ async function typeInto(page: Page, testID: string, text: string) {
 
 const SAVE_FAILED = 'Could not save your changes. Please try again.';
 const PASSWORD_SAVE_FAILED = 'Could not save your new password. Please try again.';
-const stored = (kind: string, value: unknown) => JSON.stringify({ kind, value });
 const SEARCHES = ['oppo', 'pixel'];
-const SIGNED_IN_WITH_SEARCHES = { qv_isIntro: bool(true), qv_isLogin: bool(true), qv_searchList: stored('stringList', SEARCHES) };
+const SIGNED_IN_WITH_SEARCHES = { ...signedInEntries(), qv_searchList: storedValue('stringList', SEARCHES) };
 
 /** Every value in local storage, as "key=value". */
 const everythingStored = (page: Page) =>
@@ -57,7 +55,7 @@ async function expectToast(page: Page, message: string) {
   await page.getByText(message, { exact: true }).waitFor();
 }
 
-async function openWithRefusingStorage(path: string, entries: Record<string, string> = { qv_isIntro: bool(true) }) {
+async function openWithRefusingStorage(path: string, entries: Record<string, string> = returningShopperEntries()) {
   const app = await openApp('/demoPage');
   await app.context.addInitScript(storageRefusesWrites, entries);
   await app.page.goto(new URL(path, app.page.url()).toString());

@@ -3,16 +3,16 @@
 // To cover a new screen, add its entry here (both checks pick it up).
 import type { Page } from 'playwright-core';
 
-const bool = (value: boolean) => JSON.stringify({ kind: 'bool', value });
+import { returningShopperEntries, signedInEntries } from './stored_preferences';
 
 /** Stores a route starts from: raw localStorage entries, written before the app's first script. */
 export const STORES = {
   /** First run: nothing stored. */
   fresh: {},
   /** Onboarding seen, signed out. */
-  signedOut: { qv_isIntro: bool(true) },
+  signedOut: returningShopperEntries(),
   /** Onboarding seen, signed in. */
-  signedIn: { qv_isIntro: bool(true), qv_isLogin: bool(true) },
+  signedIn: signedInEntries(),
 } satisfies Record<string, Record<string, string>>;
 
 export type StoreName = keyof typeof STORES;

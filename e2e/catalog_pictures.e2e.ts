@@ -15,7 +15,7 @@ function smallCopyFiles(): string[] {
 
 /** The picture files the store seeds its catalog with, read from its source. */
 function seededPictureFiles(): string[] {
-  const source = readFileSync(path.join(ROOT, 'src', 'app_state.ts'), 'utf8');
+  const source = readFileSync(path.join(ROOT, 'src', 'app_seed.ts'), 'utf8');
   return [...new Set([...source.matchAll(/'([\w.-]+\.png)'/g)].map((match) => match[1]))].sort();
 }
 

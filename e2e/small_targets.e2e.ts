@@ -69,7 +69,7 @@ test('the home search bar is a button named for the page it opens, pressed with 
   const app = await openApp('/navbar', { storage: SIGNED_IN });
   const { page } = app;
   for (const key of ['Enter', ' ']) {
-    const bar = page.getByRole('button', { name: 'Search', exact: true });
+    const bar = page.getByRole('button', { name: 'Search here', exact: true });
     await bar.waitFor({ timeout: 8000 });
     await bar.focus();
     await page.keyboard.press(key === ' ' ? 'Space' : key);

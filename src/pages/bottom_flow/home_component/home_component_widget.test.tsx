@@ -43,7 +43,7 @@ describe('HomeComponentWidget', () => {
   test('the search bar is one button named for the page it opens: its filter picture has no action of its own', () => {
     render(<HomeComponentWidget />);
     const bar = screen.getByTestId('home-search');
-    expect(screen.getByRole('button', { name: 'Search' })).toBe(bar);
+    expect(screen.getByRole('button', { name: 'Search here' })).toBe(bar);
     expect(within(bar).getAllByRole('button')).toEqual([bar]);
   });
 

@@ -100,7 +100,7 @@ const TopBlock = memo(function TopBlock({ rowAnimation }: { rowAnimation: Animat
       <Pressable
         onPress={() => navigation.pushNamed('SearchPage')}
         accessibilityRole="button"
-        accessibilityLabel="Search"
+        accessibilityLabel="Search here"
         accessibilityHint="Opens the search page"
         testID="home-search"
         style={[styles.searchBar, { backgroundColor: theme.secondaryBackground, borderColor: palette.white }]}

@@ -1,0 +1,93 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { QVAppState } from '../app_state';
+import { openRoute } from '../test_support';
+
+/** How often each watched component has been drawn since the last `forget()`. */
+const mockDraws = new Map<string, number>();
+const forget = () => mockDraws.clear();
+const draws = (name: string) => mockDraws.get(name) ?? 0;
+
+// Each watched component is the real one, counted: the wrapper draws it as part of its own render.
+jest.mock('../pages/bottom_flow/home_component/home_component_widget', () => {
+  const actual = jest.requireActual('../pages/bottom_flow/home_component/home_component_widget');
+  return {
+    ...actual,
+    HomeComponentWidget: () => {
+      mockDraws.set('home', (mockDraws.get('home') ?? 0) + 1);
+      return actual.HomeComponentWidget();
+    },
+  };
+});
+jest.mock('../pages/bottom_flow/categories_componet/categories_componet_widget', () => {
+  const actual = jest.requireActual('../pages/bottom_flow/categories_componet/categories_componet_widget');
+  return {
+    ...actual,
+    CategoriesComponetWidget: () => {
+      mockDraws.set('categories', (mockDraws.get('categories') ?? 0) + 1);
+      return actual.CategoriesComponetWidget();
+    },
+  };
+});
+jest.mock('../pages/components/main_component/main_component_widget', () => {
+  const actual = jest.requireActual('../pages/components/main_component/main_component_widget');
+  return {
+    ...actual,
+    MainComponentWidget: (props: object) => {
+      mockDraws.set('tile', (mockDraws.get('tile') ?? 0) + 1);
+      return actual.MainComponentWidget(props);
+    },
+  };
+});
+jest.mock('../pages/components/cart_body/price_summary', () => {
+  const actual = jest.requireActual('../pages/components/cart_body/price_summary');
+  return {
+    ...actual,
+    PriceSummary: (props: object) => {
+      mockDraws.set('summary', (mockDraws.get('summary') ?? 0) + 1);
+      return actual.PriceSummary(props);
+    },
+  };
+});
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+describe('a tap draws only what it changes', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    QVAppState.resetInstance();
+  });
+  afterEach(() => {
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
+  it('a tab change draws neither the tab it hides nor the one it shows again', async () => {
+    await openRoute('Navbar', 'Navbar');
+    press('tab-1');
+    forget();
+    press('tab-0');
+    press('tab-1');
+    press('tab-0');
+    expect(screen.getByTestId('HomeComponent')).toBeVisible();
+    expect([draws('home'), draws('categories'), draws('tile')]).toEqual([0, 0, 0]);
+  });
+
+  it('a heart draws its own tile, not the home tab or the other tile', async () => {
+    QVAppState.instance().isLogin = true;
+    await openRoute('Navbar', 'Navbar');
+    forget();
+    press('Keytfd_Mi 11X Pro_1-heart');
+    expect(screen.getByRole('checkbox', { name: 'Favourite Mi 11X Pro' })).toBeChecked();
+    expect([draws('home'), draws('tile')]).toEqual([0, 1]);
+  });
+
+  it('a stepper draws its quantity, not the cart around it', async () => {
+    await openRoute('Navbar', 'Navbar');
+    press('tab-2');
+    forget();
+    press('cart-item-1-stepper-plus');
+    expect(screen.getByTestId('cart-item-1-stepper-quantity')).toHaveTextContent('2');
+    expect(draws('summary')).toBe(0);
+  });
+});

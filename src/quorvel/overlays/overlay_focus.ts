@@ -19,14 +19,41 @@ export function hiddenBehindOverlayProps(hidden: boolean) {
   };
 }
 
-/** A ref for a view that, on the web, is inert while `hidden`: Tab and clicks cannot reach its controls. */
+/**
+ * Runs `callback` once the browser has drawn the next frame; returns what cancels it. An overlay's first frame
+ * is drawn before its focus moves and the screen behind turns inert: both make the browser style and lay out the
+ * whole page again (and tell every focus listener), which would hold that first frame back. Its barrier takes the
+ * clicks in between, and it is hidden from screen readers from its first frame.
+ */
+function afterNextFrame(callback: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    callback();
+    return () => {};
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * A ref for a view that, on the web, is inert while `hidden`: Tab and clicks cannot reach its controls. It turns
+ * inert once the frame that hides it is drawn, and stops being inert at once.
+ */
 export function useInertWhile(hidden: boolean) {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
     const node = domNode(ref.current);
     if (!node) return;
-    if (hidden) node.setAttribute('inert', '');
-    else node.removeAttribute('inert');
+    if (!hidden) {
+      node.removeAttribute('inert');
+      return;
+    }
+    return afterNextFrame(() => node.setAttribute('inert', ''));
   }, [hidden]);
   return ref;
 }
@@ -45,6 +72,7 @@ function canRefocus(element: Element | null): element is HTMLElement {
 export function useOverlayFocus(closed: boolean) {
   const ref = useRef<View>(null);
   const opener = useRef<Element | null>(null);
+  const closing = useRef(closed);
 
   useEffect(() => {
     const node = domNode(ref.current);
@@ -63,8 +91,12 @@ export function useOverlayFocus(closed: boolean) {
       }
     }
     if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
-    node.focus({ preventScroll: true });
+    // once its first frame is drawn, unless it is closing by then or focus has moved into it already
+    const cancelFocus = afterNextFrame(() => {
+      if (!closing.current && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
+    });
     return () => {
+      cancelFocus();
       // The overlay leaves the page (its screen went): give focus back if the opener is still there.
       if (canRefocus(opener.current) && (document.activeElement === null || document.activeElement === document.body || node.contains(document.activeElement))) {
         opener.current.focus({ preventScroll: true });
@@ -73,6 +105,7 @@ export function useOverlayFocus(closed: boolean) {
   }, []);
 
   useEffect(() => {
+    closing.current = closed;
     if (!closed || Platform.OS !== 'web') return;
     const node = domNode(ref.current);
     if (!node) return;

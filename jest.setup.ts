@@ -12,6 +12,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The unit run keeps the account's password hash in the account record, as the web build does; the phones' keystore
+// path runs under the phone presets (`npm run test:native`, `*.native.test.ts`).
+jest.mock('./src/quorvel/credential_store', () => jest.requireActual('./src/quorvel/credential_store.web'));
+
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 // Icon fonts count as loaded, so an icon draws at once instead of redrawing after a load the test cannot see.

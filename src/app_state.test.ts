@@ -2,13 +2,15 @@ import { LoginModelStruct, MobileModelStruct } from './backend/schema/structs';
 import { appConfig } from './config';
 import { QVAppState } from './app_state';
 import * as debugLogModule from './quorvel/debug_log';
-import { loadedStore, storedBool as bool, storedList as list, storedText as text } from './test_support';
+import * as passwordModule from './quorvel/password';
+import { eventually, loadedStore, storedBool as bool, storedList as list, storedText as text } from './test_support';
 
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
   logSpy = jest.spyOn(debugLogModule, 'debugLog').mockImplementation(() => {});
 });
 afterEach(() => logSpy.mockRestore());
+const realHashPassword = passwordModule.hashPassword;
 
 describe('seed', () => {
   it('starts a first launch signed out, before onboarding, with the demo account and an empty history', async () => {
@@ -77,8 +79,13 @@ describe('loading the persisted keys', () => {
     ['a JSON array', text('[1]')],
     ['a field that is not text', text('{"email":5}')],
     ['a value of another kind', bool(true)],
+    ['a number', text('5')],
+    ['a JSON text', text('"text"')],
+    ['a JSON truth value', text('true')],
+    ['null', text('null')],
   ])('logs once and keeps the demo account when the account is %s', async (_, stored) => {
     const { state } = await loadedStore({ qv_userDetail: stored, qv_isLogin: bool(true) });
+    expect(state.userDetail.equals(QVAppState.resetInstance().userDetail)).toBe(true);
     expect(state.userDetail.email).toBe(appConfig().demoEmail);
     expect(state.isLogin).toBe(true);
     expect(logSpy).toHaveBeenCalledTimes(1);
@@ -111,6 +118,17 @@ describe('writing', () => {
     const restarted = await loadedStore(storage.entries());
     expect(restarted.state.searchList).toEqual(['b']);
     expect(restarted.state.isLogin).toBe(true);
+  });
+
+  it('an unsubscribed listener hears no more updates; the others still do', () => {
+    const state = QVAppState.resetInstance();
+    const [gone, staying] = [jest.fn(), jest.fn()];
+    const unsubscribe = state.subscribe(gone);
+    state.subscribe(staying);
+    state.update();
+    unsubscribe();
+    state.update();
+    expect([gone.mock.calls.length, staying.mock.calls.length]).toEqual([1, 2]);
   });
 
   it('keeps favourites in memory only', async () => {
@@ -238,5 +256,67 @@ describe('account saves that wait for the write', () => {
     const before = state.userDetail.serialize();
     await expect(state.saveUserDetail((user) => (user.firstName = 'X'))).resolves.toBe(false);
     expect(state.userDetail.serialize()).toBe(before);
+  });
+});
+
+describe('a sign-in that re-hashes an older password, and a password change at the same time', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The re-hash of the clear password takes a moment: the change lands before it is made, or is still being
+  // written to storage when it is made.
+  it.each([
+    ['is stored before the re-hash is made', false],
+    ['is still being written when the re-hash is made', true],
+  ])('the change that %s is kept, in memory and after a restart', async (_, writeHeld) => {
+    const older = new LoginModelStruct({ email: 'old@example.org', password: '123456' });
+    const { state, storage } = await loadedStore({ qv_userDetail: text(older.serialize()) });
+    let makeRehash = () => {};
+    const rehashMade = new Promise<void>((resolve) => (makeRehash = resolve));
+    jest.spyOn(passwordModule, 'hashPassword').mockImplementationOnce(async (password) => {
+      await rehashMade;
+      return realHashPassword(password, 1000);
+    });
+    let releaseWrite = () => {};
+    const writeAsked = jest.fn();
+    if (writeHeld) {
+      const held = new Promise<void>((resolve) => (releaseWrite = resolve));
+      const setItem = storage.setItem.bind(storage);
+      storage.setItem = async (key, value) => {
+        writeAsked(key);
+        await held;
+        return setItem(key, value);
+      };
+    }
+
+    const signIn = state.checkCredentials('old@example.org', '123456');
+    await Promise.resolve();
+    const change = state.saveAccountPassword('brand-New-7');
+    if (writeHeld) {
+      await eventually(() => expect(writeAsked).toHaveBeenCalledWith('qv_userDetail'));
+      makeRehash();
+      await new Promise((resolve) => setTimeout(resolve, 100)); // the re-hash is made meanwhile
+      releaseWrite();
+    } else {
+      await expect(change).resolves.toBe(true);
+      makeRehash();
+    }
+    await expect(signIn).resolves.toBe(true);
+    await expect(change).resolves.toBe(true);
+    await state.prefs!.flush();
+
+    await expect(state.verifyAccountPassword('brand-New-7')).resolves.toBe(true);
+    const restarted = await loadedStore(storage.entries());
+    await expect(restarted.state.verifyAccountPassword('brand-New-7')).resolves.toBe(true);
+    await expect(restarted.state.verifyAccountPassword('123456')).resolves.toBe(false);
+  });
+
+  it('with nothing in between, the sign-in re-hash is applied', async () => {
+    const older = new LoginModelStruct({ email: 'old@example.org', password: '123456' });
+    const { state, storage } = await loadedStore({ qv_userDetail: text(older.serialize()) });
+    await expect(state.checkCredentials('old@example.org', '123456')).resolves.toBe(true);
+    await state.prefs!.flush();
+    expect(state.userDetail.password).toMatch(/^pbkdf2-sha256\$/);
+    const restarted = await loadedStore(storage.entries());
+    await expect(restarted.state.verifyAccountPassword('123456')).resolves.toBe(true);
   });
 });

@@ -18,6 +18,7 @@ import {
   MobileModelStruct,
   ReviewModelStruct,
 } from './backend/schema/structs';
+import { platformCredentialStore, type CredentialStore } from './quorvel/credential_store';
 import { debugLog } from './quorvel/debug_log';
 import { checkPassword, hashPassword } from './quorvel/password';
 import { Preferences, type KeyValueStorage } from './quorvel/preferences';
@@ -79,7 +80,30 @@ export class QVAppState {
   private readonly listeners = new Set<Listener>();
   private changeCount = 0;
 
-  async initializePersistedState(storage?: KeyValueStorage): Promise<void> {
+  /**
+   * Where the account's password hash is kept apart from the record: the keystore on phones; null on the web,
+   * where the record holds it (`src/quorvel/credential_store`).
+   */
+  private credentials: CredentialStore | null = null;
+  /** The hash the keystore is known to hold (null: none, or not known). */
+  private keystoreHash: string | null = null;
+  /** The record in the preferences still carries the password (an older store, or a move that did not finish). */
+  private passwordInRecord = false;
+  /** The keystore could not be read at start: it is read again before the next password check. */
+  private keystoreUnread = false;
+  /** Account writes run one after another, so a check made before a write still holds when it is applied. */
+  private accountWrites: Promise<unknown> = Promise.resolve();
+
+  /**
+   * Loads every persisted key, as the app does on start. `credentials` is where the password hash is kept apart
+   * from the account record (the platform's, by default); an account stored by an older build, its hash or
+   * clear password in the record, moves over now (or at the next sign-in, if the keystore refuses it).
+   */
+  async initializePersistedState(
+    storage?: KeyValueStorage,
+    credentials: CredentialStore | null = platformCredentialStore(),
+  ): Promise<void> {
+    this.credentials = credentials;
     const prefs = await Preferences.load(storage);
     this.prefs = prefs;
     this.safeInit(() => {
@@ -88,18 +112,22 @@ export class QVAppState {
     this.safeInit(() => {
       this._isLogin = prefs.getBool(KEYS.isLogin) ?? this._isLogin;
     });
+    let storedRecord: Record<string, unknown> | null = null;
     this.safeInit(() => {
       if (!prefs.containsKey(KEYS.userDetail)) return;
       try {
+        // An account of the wrong kind (a number, a text, a flag, a list, null) is logged and taken as absent.
         const parsed: unknown = JSON.parse(prefs.getString(KEYS.userDetail) ?? '{}');
         if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
           throw new TypeError(`expected a JSON object, found ${Array.isArray(parsed) ? 'an array' : String(parsed)}`);
         }
         this.userDetail = LoginModelStruct.fromSerializableMap(parsed as Record<string, unknown>);
+        storedRecord = parsed as Record<string, unknown>;
       } catch (error) {
         debugLog(`Can't decode persisted data type. Error: ${String(error)}.`);
       }
     });
+    if (storedRecord) await this.loadCredential(storedRecord);
     this.safeInit(() => {
       this.phone = prefs.getString(KEYS.phone) ?? this.phone;
     });
@@ -204,35 +232,40 @@ export class QVAppState {
    * write goes behind, like the flags' (sign-up carries on in memory when storage refuses it).
    */
   async setAccountPassword(password: string, alsoChange?: (user: LoginModelStruct) => void): Promise<void> {
-    const next = this.userDetail.copy();
-    (await passwordChange(password, alsoChange))(next);
-    this.userDetail = next;
-    this.prefs?.setString(KEYS.userDetail, next.serialize());
+    const change = await passwordChange(password, alsoChange);
+    await this.inAccountOrder(async () => {
+      const next = this.userDetail.copy();
+      change(next);
+      this.userDetail = next;
+      this.storeAccountBehind(next);
+    });
   }
 
   // Account saves the shopper is told about -----------------------------------------------------------
 
   /**
-   * Applies `change` to a copy of the account and waits until the preferences store holds it; only then does
-   * `userDetail` take it. Resolves true once stored. When the write fails (or there is no store to write to) it
-   * logs one line and resolves false, and the account is as it was, in memory and in storage. For names and the
-   * other plain fields; a new password goes through `saveAccountPassword`.
+   * Applies `change` to a copy of the account and waits until storage holds it; only then does `userDetail`
+   * take it. Resolves true once stored. When a write fails (or there is no store to write to) it logs one line
+   * and resolves false, and the account is as it was, in memory and in storage. For names and the other plain
+   * fields; a new password goes through `saveAccountPassword`.
    */
   async saveUserDetail(change: (user: LoginModelStruct) => void): Promise<boolean> {
-    const next = this.userDetail.copy();
-    change(next);
     if (!this.prefs) {
       debugLog('The account was not saved: the preferences store is not loaded.');
       return false;
     }
-    try {
-      await this.prefs.setStringAndWait(KEYS.userDetail, next.serialize());
-    } catch (error) {
-      debugLog(`The account was not saved: ${String(error)}`);
-      return false;
-    }
-    this.userDetail = next;
-    return true;
+    return this.inAccountOrder(async () => {
+      const next = this.userDetail.copy();
+      change(next);
+      try {
+        await this.storeAccount(next);
+      } catch (error) {
+        debugLog(`The account was not saved: ${String(error)}`);
+        return false;
+      }
+      this.userDetail = next;
+      return true;
+    });
   }
 
   /** Hashes `password` (as `setAccountPassword` does) and saves it as the account's password; see `saveUserDetail`. */
@@ -257,13 +290,138 @@ export class QVAppState {
   }
 
   private async checkAccount(accountMatches: (user: LoginModelStruct) => boolean, password: string): Promise<boolean> {
+    if (this.keystoreUnread) await this.readKeystore();
     const stored = this.userDetail.password;
     const { matches, outdated } = await checkPassword(password, stored);
-    const success = matches && accountMatches(this.userDetail);
-    if (success && outdated && this.userDetail.password === stored) {
-      await this.setAccountPassword(password);
+    if (!matches || !accountMatches(this.userDetail)) return false;
+    if (outdated) await this.rehash(password, stored);
+    else if (this.passwordInRecord) await this.movePasswordToKeystore();
+    return true;
+  }
+
+  /**
+   * Makes the hash of `password` anew at this platform's count, in place of `checked`, the stored value it was
+   * checked against. The new hash takes a moment to make; it is applied only if the account's password is still
+   * `checked` then: a change or reset that came first is never overwritten by the older password.
+   */
+  private async rehash(password: string, checked: string): Promise<void> {
+    const change = await passwordChange(password);
+    await this.inAccountOrder(async () => {
+      if (this.userDetail.password !== checked) return;
+      const next = this.userDetail.copy();
+      change(next);
+      this.userDetail = next;
+      if (!this.credentials) this.storeAccountBehind(next);
+      else await this.storeAccount(next).catch((error: unknown) => debugLog(`The new hash was not stored: ${String(error)}`));
+    });
+  }
+
+  // Where the account is kept -------------------------------------------------------------------------
+
+  /** Runs `write` once every account write started before it has settled. */
+  private inAccountOrder<T>(write: () => Promise<T>): Promise<T> {
+    const result = this.accountWrites.then(write);
+    this.accountWrites = result.catch(() => {});
+    return result;
+  }
+
+  /** The account record as the preferences keep it: without the password where the keystore holds it. */
+  private recordText(user: LoginModelStruct): string {
+    if (!this.credentials) return user.serialize();
+    const { password: _kept, ...record } = user.toSerializableMap();
+    return JSON.stringify(record);
+  }
+
+  /**
+   * Stores `user` and resolves once stored; rejects when a write fails, and then storage holds what it held. On
+   * phones the hash goes to the keystore first and the record follows; a record that cannot be written puts the
+   * keystore's earlier hash back, so the two never part.
+   */
+  private async storeAccount(user: LoginModelStruct): Promise<void> {
+    const prefs = this.prefs;
+    if (!prefs) throw new Error('the preferences store is not loaded');
+    const credentials = this.credentials;
+    if (!credentials) {
+      await prefs.setStringAndWait(KEYS.userDetail, user.serialize());
+      return;
     }
-    return success;
+    const previous = this.keystoreHash;
+    const newHash = user.password !== previous;
+    if (newHash) {
+      await credentials.write(user.password);
+      this.keystoreHash = user.password;
+    }
+    try {
+      await prefs.setStringAndWait(KEYS.userDetail, this.recordText(user));
+      this.passwordInRecord = false;
+    } catch (error) {
+      if (newHash) {
+        await (previous === null ? credentials.remove() : credentials.write(previous)).then(
+          () => (this.keystoreHash = previous),
+          (undo: unknown) => debugLog(`The keystore kept the new hash: ${String(undo)}`),
+        );
+      }
+      throw error;
+    }
+  }
+
+  /** Stores `user` behind the screen: on the web as the flags are; on phones in order with the other account writes. */
+  private storeAccountBehind(user: LoginModelStruct): void {
+    if (!this.credentials) {
+      this.prefs?.setString(KEYS.userDetail, user.serialize());
+      return;
+    }
+    if (!this.prefs) return;
+    void this.inAccountOrder(() =>
+      this.storeAccount(user).catch((error: unknown) => debugLog(`The account was not stored: ${String(error)}`)),
+    );
+  }
+
+  /**
+   * After the record is read at start, on phones: an older record that carries the password moves it to the
+   * keystore; otherwise the hash is read from there. A stored record with no hash anywhere keeps an empty
+   * password, which nothing opens (password recovery sets a new one).
+   */
+  private async loadCredential(record: Record<string, unknown>): Promise<void> {
+    if (!this.credentials) return;
+    if (typeof record.password === 'string' && record.password !== '') {
+      // The record wins over the keystore: it holds a password only before the move has finished.
+      this.passwordInRecord = true;
+      await this.movePasswordToKeystore();
+      return;
+    }
+    await this.readKeystore();
+  }
+
+  private async readKeystore(): Promise<void> {
+    if (!this.credentials) return;
+    try {
+      const hash = await this.credentials.read();
+      this.keystoreUnread = false;
+      this.keystoreHash = hash;
+      if (hash === null) debugLog('The account has no password in the keystore.');
+      const next = this.userDetail.copy();
+      next.password = hash ?? '';
+      this.userDetail = next;
+    } catch (error) {
+      this.keystoreUnread = true;
+      debugLog(`The keystore could not be read: ${String(error)}`);
+    }
+  }
+
+  /**
+   * Moves the password the record still carries to the keystore: the keystore is written first, then the record
+   * without it. Interrupted anywhere, the record still holds the password and the next start moves it again.
+   */
+  private async movePasswordToKeystore(): Promise<void> {
+    await this.inAccountOrder(async () => {
+      if (!this.passwordInRecord) return;
+      try {
+        await this.storeAccount(this.userDetail);
+      } catch (error) {
+        debugLog(`The password stays in the account record for now: ${String(error)}`);
+      }
+    });
   }
 
   // Favourites (kept in memory only) ------------------------------------------------------------------

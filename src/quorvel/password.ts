@@ -78,13 +78,20 @@ interface ParsedHash {
   key: Uint8Array;
 }
 
+/** More rounds than any device here makes: a stored count above it is damage, and would hold a check for hours. */
+const MAX_ITERATIONS = 10_000_000;
+
 function parseHash(stored: string): ParsedHash | null {
   const parts = stored.split('$');
   if (parts.length !== 4 || parts[0] !== SCHEME) return null;
+  if (!/^[1-9][0-9]*$/.test(parts[1])) return null;
   const iterations = Number(parts[1]);
-  if (!Number.isSafeInteger(iterations) || iterations < 1) return null;
+  if (iterations > MAX_ITERATIONS) return null;
   try {
-    return { iterations, salt: fromBase64(parts[2]), key: fromBase64(parts[3]) };
+    const salt = fromBase64(parts[2]);
+    const key = fromBase64(parts[3]);
+    if (salt.length === 0 || key.length !== KEY_LENGTH) return null;
+    return { iterations, salt, key };
   } catch {
     return null;
   }
@@ -112,10 +119,19 @@ export interface PasswordCheck {
   outdated: boolean;
 }
 
-/** Whether `password` is the one `stored` was made from. A stored value that is no hash is compared as text. */
+const NO_MATCH: PasswordCheck = { matches: false, storedInClear: false, outdated: false };
+
+/**
+ * Whether `password` is the one `stored` was made from. Any other stored value (an older build kept passwords
+ * in the clear) is compared as text; an empty one (no password kept) and a damaged hash match nothing, and the
+ * check answers rather than throws.
+ */
 export async function checkPassword(password: string, stored: string): Promise<PasswordCheck> {
+  if (stored === '') return { ...NO_MATCH };
   const parsed = parseHash(stored);
   if (parsed === null) {
+    // This scheme's prefix marks a hash, damaged here: never compared as text.
+    if (stored.startsWith(`${SCHEME}$`)) return { ...NO_MATCH };
     const matches = constantTimeEqual(encoder.encode(password), encoder.encode(stored));
     return { matches, storedInClear: true, outdated: true };
   }

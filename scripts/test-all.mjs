@@ -102,7 +102,11 @@ async function main() {
   steps.push(await checkStep('lint', bin('eslint'), ['.']));
   steps.push(await jestStep('unit', ['--passWithNoTests'], {}));
   steps.push(await jestStep('phone unit', ['-c', 'jest.native.config.js'], {}));
-  const exported = await checkStep('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist']);
+  // The web export as the journeys run it: `npm run build:web` without its service worker.
+  const exported = await checkStep('web export', 'sh', [
+    '-c',
+    `"${bin('expo')}" export --platform web --output-dir dist && node scripts/build-web.mjs dist --no-offline`,
+  ]);
   steps.push(exported);
   steps.push(await nativeExportStep());
   if (exported.failed) {

@@ -8,6 +8,7 @@ import { AppRouter, AppStateNotifier, startLoadingScreenAt } from './quorvel/nav
 import { SnackBarHost } from './quorvel/overlays/snack_bar';
 import { ToastHost } from './quorvel/overlays/toast_host';
 import { appFirstFrameDrawn } from './quorvel/launch_screen';
+import { fetchSharedScriptWithScreens } from './quorvel/shared_script';
 import { installSpaceKeyPress } from './quorvel/space_key';
 
 /** How long after start the router's refresh signal fires (it changes nothing visible). */
@@ -104,7 +105,8 @@ export function main(): void {
   setTimeout(() => {
     startShell();
     // The first screen's script (when it is not the splash) comes while the store loads. Expo, set up by the
-    // line above, is what fetches scripts.
+    // line above, is what fetches scripts; the code the screens share comes with the first of them.
+    fetchSharedScriptWithScreens();
     void startLoadingScreenAt(here);
   }, 0);
 }

@@ -3,7 +3,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 /** What the web build is made from; a change to any of these makes an old build stale. */
-const SOURCE_PATHS = ['index.ts', 'app.config.ts', 'app.json', 'metro.config.js', 'package-lock.json', 'src', 'assets', 'public'];
+const SOURCE_PATHS = ['index.ts', 'app.config.ts', 'app.json', 'metro.config.js', 'package-lock.json', 'src', 'assets', 'public', 'scripts/build-web.mjs'];
 
 const TEST_FILE = /\.test\.tsx?$/;
 
@@ -26,8 +26,12 @@ export function webExportIsCurrent(projectRoot: string, distDir: string): boolea
   return SOURCE_PATHS.every((entry) => newestMtime(path.join(projectRoot, entry)) <= builtAt);
 }
 
-/** Runs `expo export --platform web` for the project at `projectRoot`, writing into `outputDir`. */
-export function runWebExport(projectRoot: string, outputDir: string): void {
+/**
+ * Runs `expo export --platform web` for the project at `projectRoot`, writing into `outputDir`, then the project's
+ * own finishing step when it has one (`scripts/build-web.mjs`, as `npm run build:web` does). Without `offline` the
+ * build gets no service worker, so journeys and measurements run without one.
+ */
+export function runWebExport(projectRoot: string, outputDir: string, { offline = false } = {}): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
@@ -36,4 +40,8 @@ export function runWebExport(projectRoot: string, outputDir: string): void {
   if (result.status !== 0) {
     throw new Error(`expo export --platform web failed in ${projectRoot} (exit ${result.status ?? result.signal})`);
   }
+  const finish = path.join(projectRoot, 'scripts', 'build-web.mjs');
+  if (!existsSync(finish)) return;
+  const finished = spawnSync('node', [finish, outputDir, ...(offline ? [] : ['--no-offline'])], { cwd: projectRoot, stdio: 'inherit' });
+  if (finished.status !== 0) throw new Error(`${finish} failed (exit ${finished.status ?? finished.signal})`);
 }

@@ -15,13 +15,13 @@ function startPage(withLaunchScreen = true): LaunchScreen {
 }
 
 const onPage = () => document.getElementById('launch-screen') !== null;
-const nextFrame = () => jest.advanceTimersByTime(20);
+const nextFrame = () => jest.advanceTimersByTime(50);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the launch screen in the page', () => {
-  it('stays until the app has drawn its first frame, then goes in the frame after', () => {
+  it('stays until the app has drawn its first frame, then goes once that is on screen', () => {
     const launch = startPage();
     expect(launch.launchScreenShown()).toBe(true);
     jest.advanceTimersByTime(5000);

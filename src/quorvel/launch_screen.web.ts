@@ -27,12 +27,19 @@ function remove(): void {
   launchScreen()?.remove();
 }
 
-/** Removes it in the next frame, which draws what the app has just put on the page. */
+/**
+ * Removes it once what the app has just done is drawn: a frame, a task (where React draws an update started outside
+ * its own events, such as a picture's load) and the frame after it.
+ */
 function removeWhenFree(): void {
   if (gone || !firstFrameDrawn || holds > 0) return;
-  requestAnimationFrame(() => {
-    if (holds === 0) remove();
-  });
+  requestAnimationFrame(() =>
+    setTimeout(() =>
+      requestAnimationFrame(() => {
+        if (holds === 0) remove();
+      }),
+    ),
+  );
 }
 
 /** Keeps the launch screen up until the returned function is called (a screen's script, a first-view picture). */

@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { QVAppState, useAppState } from '../../app_state';
-import { AssetImage, LottiePlayer } from '../../quorvel/images';
+import { assetSource } from '../../quorvel/asset_registry';
+import { useFirstViewPicture } from '../../quorvel/images/first_view';
+import { LottiePlayer } from '../../quorvel/images/lottie_player';
 import { launchScreenShown } from '../../quorvel/launch_screen';
 import { useQVNavigation, type QVNavigation } from '../../quorvel/nav/navigation';
 import { AnimateOnPageLoad, fadeInOnPageLoad, useAnimationMap } from '../../quorvel/quorvel_animations';
@@ -47,6 +49,24 @@ function useAfterFirstFrame(ms: number, then: () => void): void {
   }, []);
 }
 
+/**
+ * The logo, drawn by React Native's own image view: the start-up script then does without the app's picture library
+ * (expo-image), which only the screens after the splash use. It is the first view's picture.
+ */
+function SplashLogo() {
+  const loaded = useFirstViewPicture(true);
+  return (
+    <Image
+      source={assetSource('assets/images/Frame.png')}
+      style={styles.logo}
+      resizeMode="contain"
+      onLoad={loaded}
+      onError={loaded}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
 /** The first screen: the logo fades in over a looping animation, and after three seconds the app moves on. */
 export function SplashPageWidget() {
   useAppState();
@@ -62,7 +82,7 @@ export function SplashPageWidget() {
         <View style={styles.centre}>
           {/* After the page's launch screen, which shows this logo in this place, it does not fade in again. */}
           <AnimateOnPageLoad info={animations.imageOnPageLoadAnimation} startAtEnd={launchScreenShown()} testID="splash-logo">
-            <AssetImage path="assets/images/Frame.png" width={149} height={137} contentFit="contain" firstScreen />
+            <SplashLogo />
           </AnimateOnPageLoad>
         </View>
         <View style={styles.bottom} pointerEvents="none">
@@ -75,6 +95,7 @@ export function SplashPageWidget() {
 
 const styles = StyleSheet.create({
   layers: { flex: 1 },
+  logo: { width: 149, height: 137 },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 });

@@ -113,15 +113,19 @@ function ChunkScreen({ chunk, name, params }: { chunk: ScreenChunk; name: RouteN
 }
 
 /**
- * Fetches every chunk one after another while the browser is idle, so a later first visit does not wait.
- * Returns a function that stops what has not started.
+ * Fetches every chunk one after another while the browser is idle, so a later first visit does not wait; then
+ * calls `done` (whether each chunk came or not). Returns a function that stops what has not started.
  */
-export function prefetchChunks(chunks: readonly ScreenChunk[]): () => void {
+export function prefetchChunks(chunks: readonly ScreenChunk[], done?: () => void): () => void {
   let stopped = false;
   const queue = [...chunks];
   const step = () => {
+    if (stopped) return;
     const chunk = queue.shift();
-    if (stopped || !chunk) return;
+    if (!chunk) {
+      done?.();
+      return;
+    }
     Promise.resolve(chunk.load()).then(
       () => whenIdle(step, 50),
       () => whenIdle(step, 50),

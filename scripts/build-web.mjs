@@ -1,0 +1,114 @@
+#!/usr/bin/env node
+// `node scripts/build-web.mjs [dist] [--no-offline]`: finishes a web export (`npm run build:web` runs it after
+// `expo export`). Plain Node and Workbox: no browser, nothing from the tests or the bench.
+//
+// 1. A lean start: the script Expo shares between the screens' scripts (`__common-<hash>.js`) leaves the start-up
+//    scripts of the page. The splash screen does not need it; the app fetches it with the first screen script it
+//    fetches (src/quorvel/shared_script.web.ts), and a page opened at any other address than "/" preloads it.
+// 2. Installable and offline (unless --no-offline): a web manifest with the app's name, icons and colours, and a
+//    Workbox service worker that precaches the whole build (scripts, screens, fonts, pictures) and answers every
+//    address of the app with the page. The app registers it once the session's screen scripts are in.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const SHARED_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/** The page with the shared script out of its start-up scripts, its address kept for the app, preloaded off "/". */
+export function withLeanStart(page) {
+  const shared = SHARED_SCRIPT.exec(page)?.[1];
+  if (!shared) return page; // nothing is shared between screens, or the page is lean already
+  const hints =
+    `<meta name="shared-script" content="${shared}" />` +
+    `<script>if(location.pathname!=="/"){var l=document.createElement("link");l.rel="preload";l.as="script";` +
+    `l.href=${JSON.stringify(shared)};document.head.appendChild(l)}</script>`;
+  return page.replace(SHARED_SCRIPT, '').replace('</head>', `${hints}\n</head>`);
+}
+
+/** The app's name and colours as its config gives them (app.config.ts, read by Expo). */
+function appConfig() {
+  const result = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], { cwd: ROOT, encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`expo config failed: ${result.stderr}`);
+  return JSON.parse(result.stdout.slice(result.stdout.indexOf('{')));
+}
+
+export function webManifest(config) {
+  const web = config.web ?? {};
+  return {
+    name: web.name ?? config.name,
+    short_name: web.shortName ?? config.name,
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: config.orientation ?? 'portrait',
+    background_color: web.backgroundColor,
+    theme_color: web.themeColor,
+    icons: [
+      { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  };
+}
+
+/**
+ * The service worker. Every file of the build is precached at install (file names carrying a content hash are
+ * kept by name, the others by their content's revision), and any address of the app without a file extension is
+ * answered with the precached page, so the app starts with no network.
+ *
+ * Update rule: a new build's worker installs in the background when the app starts online, then takes over at
+ * once (skipWaiting, clientsClaim) and drops the old build's files. The page already running keeps the old build
+ * it has in memory (the app registers the worker only once every screen script of the session is in), and the
+ * next start is the new build. A shopper is therefore at most one start behind, never stuck on an old build
+ * while a tab or an installed app stays open.
+ */
+async function writeServiceWorker(dir) {
+  const { generateSW } = await import('workbox-build');
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dir,
+    globPatterns: ['**/*.{js,html,png,jpg,jpeg,webp,svg,ttf,otf,woff,woff2,ico,json,webmanifest}'],
+    globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json', '**/*.map'],
+    swDest: path.join(dir, 'sw.js'),
+    dontCacheBustURLsMatching: /(-[0-9a-f]{32}\.js|\.[0-9a-f]{32}\.\w+)$/,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    navigateFallback: '/index.html',
+    // Addresses of files (a dot in the last part of the path, whatever the query) are not the app's pages.
+    navigateFallbackDenylist: [/^[^?]*\/[^/?]*\.[^/?]*(\?.*)?$/],
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  return { count, size };
+}
+
+export async function finishWebBuild(dir, { offline = true } = {}) {
+  const pagePath = path.join(dir, 'index.html');
+  if (!existsSync(pagePath)) throw new Error(`${pagePath} is missing: export the app first (expo export --platform web)`);
+  let page = withLeanStart(readFileSync(pagePath, 'utf8'));
+  if (offline && !page.includes('rel="manifest"')) {
+    writeFileSync(path.join(dir, 'manifest.webmanifest'), `${JSON.stringify(webManifest(appConfig()), null, 2)}\n`);
+    page = page.replace(
+      '</head>',
+      '<link rel="manifest" href="/manifest.webmanifest" />' +
+        '<link rel="apple-touch-icon" href="/icons/icon-192.png" />' +
+        '<meta name="service-worker" content="/sw.js" />\n</head>',
+    );
+  }
+  writeFileSync(pagePath, page);
+  if (offline) {
+    const { count, size } = await writeServiceWorker(dir);
+    console.log(`service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(1)} MB`);
+  }
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  const dir = path.resolve(args.find((arg) => !arg.startsWith('--')) ?? 'dist');
+  await finishWebBuild(dir, { offline: !args.includes('--no-offline') });
+}

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { QVParameters } from './parameters';
 import type { FlowRoutes } from './route_builder';
-import { ScreenChunk } from './screen_chunk';
+import { prefetchChunks, ScreenChunk } from './screen_chunk';
 
 const params = new QVParameters({ location: '/signInPage', pathParameters: {}, queryParameters: {} }, {});
 const routes: FlowRoutes = { SignInPage: () => <Text>the sign-in screen</Text> };
@@ -36,6 +36,27 @@ describe('a group of screens fetched on first use', () => {
       await act(async () => jest.advanceTimersByTimeAsync(500 + 1000)); // the two retries
       expect(attempts).toBe(3);
       expect(screen.getByText('the sign-in screen')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('prefetching fetches every group in turn, then says so once, whether each came or not; stopped, it says nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      const failing = new ScreenChunk(() => Promise.reject(new Error('offline')));
+      const arriving = new ScreenChunk(() => Promise.resolve(routes));
+      const done = jest.fn();
+      prefetchChunks([failing, arriving], done);
+      await act(async () => jest.advanceTimersByTimeAsync(500));
+      expect(arriving.loaded).toBe(routes);
+      expect(done).toHaveBeenCalledTimes(1);
+
+      const stoppedDone = jest.fn();
+      const stop = prefetchChunks([new ScreenChunk(() => Promise.resolve(routes))], stoppedDone);
+      stop();
+      await act(async () => jest.advanceTimersByTimeAsync(500));
+      expect(stoppedDone).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();
     }

@@ -41,3 +41,11 @@ afterEach(() => {
   const found = consoleErrors.splice(0);
   throw new Error(`The test printed ${found.length} unexpected console error(s):\n${found.map((text) => `- ${text.slice(0, 300)}`).join('\n')}`);
 });
+
+// Screens are rendered at the normal system text size (React Native's test set-up reports twice it); a test of
+// large text sets the scale it needs with Dimensions.set.
+{
+  const { Dimensions } = jest.requireActual<typeof import('react-native')>('react-native');
+  const atNormalSize = (which: 'window' | 'screen') => ({ ...Dimensions.get(which), fontScale: 1 });
+  Dimensions.set({ window: atNormalSize('window'), screen: atNormalSize('screen') });
+}

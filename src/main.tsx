@@ -10,6 +10,7 @@ import { ToastHost } from './quorvel/overlays/toast_host';
 import { appFirstFrameDrawn } from './quorvel/launch_screen';
 import { fetchSharedScriptWithScreens } from './quorvel/shared_script';
 import { installSpaceKeyPress } from './quorvel/space_key';
+import { textScaleSetUp } from './quorvel/text_scale';
 
 /** How long after start the router's refresh signal fires (it changes nothing visible). */
 export const ROUTER_REFRESH_DELAY_MS = 1000;
@@ -102,11 +103,17 @@ export function main(): void {
   // page is not held in one long task. It also keeps the set-up's caught exceptions (react-native-web's first style
   // sheet tries vendor rules that Chromium rejects) out from under the whole script. With developer tools attached,
   // as when Lighthouse measures, such an exception makes the browser parse the script again: about 150 ms at 4x CPU.
-  setTimeout(() => {
+  const start = () => {
     startShell();
     // The first screen's script (when it is not the splash) comes while the store loads. Expo, set up by the
     // line above, is what fetches scripts; the code the screens share comes with the first of them.
     fetchSharedScriptWithScreens();
     void startLoadingScreenAt(here);
+  };
+  setTimeout(() => {
+    // A text scale asked for in a development or test run (its own script) is in place before anything is drawn.
+    const scaling = textScaleSetUp();
+    if (scaling) void scaling.then(start);
+    else start();
   }, 0);
 }

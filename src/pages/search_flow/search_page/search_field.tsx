@@ -73,7 +73,9 @@ export function SearchField({ controller, focusNode, clearIcon, onClear, onSubmi
         onFocus={() => focusNode.reportFocus(true)}
         onBlur={() => focusNode.reportFocus(false)}
         onSubmitEditing={() => onSubmitted(controller.text)}
-        submitBehavior="submit"
+        // on phones the keyboard goes once a search is submitted (it would cover the entry the list brings into
+        // view); in the browser the field keeps the focus, for the next search
+        submitBehavior={Platform.OS === 'web' ? 'submit' : 'blurAndSubmit'}
         returnKeyType="search"
         enterKeyHint="search"
         inputMode="search"

@@ -11,6 +11,7 @@ import { useModel, WrapWithModel } from '../quorvel/quorvel_model';
 import { override, palette, useTheme } from '../quorvel/quorvel_theme';
 import { ScreenFrame } from '../quorvel/screen_frame';
 import { NavbarModel } from './navbar_model';
+import { useNormalSizeLines } from '../quorvel/text_lines';
 
 interface TabButtonInfo {
   label: string;
@@ -191,8 +192,15 @@ interface TabButtonProps {
   onPress: (index: number) => void;
 }
 
+/**
+ * Tab labels grow with the system text size only this far (as phones' own tab bars keep theirs small): four of
+ * them share the window's width, and "Categories" still fits its quarter at this size.
+ */
+const TAB_LABEL_MAX_SCALE = 1.2;
+
 /** One tab button; it draws again only when it is selected or unselected. */
 const TabButton = memo(function TabButton({ tab, index, selected, onPress }: TabButtonProps) {
+  const oneLine = useNormalSizeLines();
   const theme = useTheme();
   const labelStyle = override(theme.bodyMedium, {
     letterSpacing: 0,
@@ -219,7 +227,7 @@ const TabButton = memo(function TabButton({ tab, index, selected, onPress }: Tab
           style={selected && styles.selectedIcon}
         />
       </View>
-      <Text style={[labelStyle, styles.label]} numberOfLines={1}>
+      <Text style={[labelStyle, styles.label]} numberOfLines={oneLine} maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}>
         {tab.label}
       </Text>
     </Pressable>
@@ -230,7 +238,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   hidden: { display: 'none' },
   bar: {
-    height: 100,
+    minHeight: 100,
     backgroundColor: palette.white,
     paddingTop: 20,
     paddingBottom: 19,

@@ -14,6 +14,7 @@ import {
 
 import type { FormFieldController } from './form_field_controller';
 import { LightModeTheme, typographyOf, type QVTextStyle } from './quorvel_theme';
+import { useNormalSizeLines } from './text_lines';
 
 /** Space between the box edge and the field inside; `start`/`end` are the same as `left`/`right` here. */
 export interface DropDownMargin {
@@ -112,6 +113,7 @@ export function QuorvelDropDown<T>({
   margin = defaultMargin,
   testID,
 }: QuorvelDropDownProps<T>) {
+  const oneLine = useNormalSizeLines();
   const inset = {
     left: margin.left ?? margin.start ?? 0,
     right: margin.right ?? margin.end ?? 0,
@@ -179,7 +181,7 @@ export function QuorvelDropDown<T>({
           { paddingLeft: inset.left, paddingRight: inset.right, paddingTop: inset.top, paddingBottom: inset.bottom },
         ]}
       >
-        <Text numberOfLines={1} style={[textStyle, styles.fieldText]}>
+        <Text numberOfLines={oneLine} style={[textStyle, styles.fieldText]}>
           {shown}
         </Text>
         {icon ?? <ChevronDown color={LightModeTheme.secondaryText} />}
@@ -253,6 +255,7 @@ function DropDownMenu<T>({
   testID,
   menuId,
 }: DropDownMenuProps<T>) {
+  const oneLine = useNormalSizeLines();
   const window = useWindowDimensions();
   const maxHeight = Math.max(MENU_ITEM_HEIGHT, window.height - 2 * SCREEN_EDGE);
   const menuHeight = Math.min(maxHeight, options.length * MENU_ITEM_HEIGHT + 2 * MENU_VERTICAL_PADDING);
@@ -293,7 +296,7 @@ function DropDownMenu<T>({
                 pressed && styles.itemPressed,
               ]}
             >
-              <Text numberOfLines={1} style={textStyle}>
+              <Text numberOfLines={oneLine} style={textStyle}>
                 {optionLabel(option)}
               </Text>
             </Pressable>

@@ -16,6 +16,7 @@ import {
 import { reportButtonFailure, useButtonAction } from './button_action';
 import { fittedFontSize } from './fit_text';
 import { override, palette, withoutColor, type AppTheme, type QVTextStyle } from './quorvel_theme';
+import { useNormalSizeLines } from './text_lines';
 
 export interface QVButtonOptions {
   /** The label's style; its colour is the label and spinner colour (white when absent). */
@@ -75,7 +76,8 @@ export function buttonLabel(text: string | undefined, style: QVTextStyle): strin
 }
 
 /**
- * The app's filled button: a one-line label that shrinks (to 12) and then ellipsises instead of wrapping, and
+ * The app's filled button: a one-line label that shrinks (to 12) and then ellipsises instead of wrapping (at a large
+ * system text size it wraps and the button grows instead), and
  * by default a spinner in place of the label while its action runs. A failing action ends the busy state and
  * is handed to the button failure handler (see `setButtonFailureHandler`).
  */
@@ -90,9 +92,13 @@ export function QVButtonWidget({ text, onPressed, options, showLoadingIndicator 
   const label = buttonLabel(text, textStyle);
   const baseSize = textStyle.fontSize ?? 14;
   const hasWidth = options.width !== undefined;
+  // At a large system text size the label keeps its size and takes the lines it needs; the button grows to hold it.
+  const labelLines = useNormalSizeLines();
+  const largeText = labelLines === undefined;
   // A content-sized button is as wide as its label, so only a button with a width can be too narrow.
-  const fontSize = hasWidth ? fittedFontSize(naturalWidth, baseSize, slotWidth) : baseSize;
-  const labelStyle = [withoutColor(textStyle), { color: foreground, fontSize }];
+  const fontSize = hasWidth && !largeText ? fittedFontSize(naturalWidth, baseSize, slotWidth) : baseSize;
+  const labelStyle = [withoutColor(textStyle), { color: foreground, fontSize }, largeText && styles.wrappedLabel];
+  const height = options.height ?? DEFAULT_BUTTON_HEIGHT;
   const fill = hovered && options.hoverColor !== undefined ? options.hoverColor : options.color;
   const padding = options.padding ?? {};
 
@@ -114,7 +120,8 @@ export function QVButtonWidget({ text, onPressed, options, showLoadingIndicator 
         styles.button,
         {
           width: boxWidth(options.width),
-          height: options.height ?? DEFAULT_BUTTON_HEIGHT,
+          height: largeText ? undefined : height,
+          minHeight: largeText ? height : undefined,
           backgroundColor: fill,
           borderRadius: options.borderRadius,
           borderColor: options.borderSide?.color,
@@ -148,7 +155,7 @@ export function QVButtonWidget({ text, onPressed, options, showLoadingIndicator 
             </View>
           ) : (
             <View testID="qv-button-label-box" style={[styles.slot, hasWidth && styles.stretch]} onLayout={onSlotLayout}>
-              <Text numberOfLines={1} ellipsizeMode="tail" style={labelStyle}>
+              <Text numberOfLines={labelLines} ellipsizeMode="tail" style={labelStyle}>
                 {label ?? ''}
               </Text>
             </View>
@@ -202,6 +209,7 @@ const styles = StyleSheet.create({
     elevation: 0,
   },
   slot: { alignItems: 'center', justifyContent: 'center' },
+  wrappedLabel: { textAlign: 'center' },
   stretch: { alignSelf: 'stretch' },
   spinnerBox: { alignItems: 'center', justifyContent: 'center', minWidth: SPINNER_SIZE },
   spinner: { width: SPINNER_SIZE, height: SPINNER_SIZE },

@@ -19,6 +19,12 @@ export interface FloatingLabelProps {
   left: number;
 }
 
+/**
+ * The label sits on the field's border (or rests inside it) on one line: it grows with the system text size only
+ * this far, so a label as long as "CVV Code" still fits a half-width field whole.
+ */
+const LABEL_MAX_TEXT_SCALE = 1.5;
+
 /** The outlined field's label: rests inside the empty field and floats up onto the outline, smaller. */
 export function FloatingLabel({ label, floated, fillColor, restingTop, left }: FloatingLabelProps) {
   const theme = useTheme();
@@ -43,6 +49,7 @@ export function FloatingLabel({ label, floated, fillColor, restingTop, left }: F
     >
       <Animated.Text
         numberOfLines={1}
+        maxFontSizeMultiplier={LABEL_MAX_TEXT_SCALE}
         style={[
           labelStyle as TextStyle,
           {

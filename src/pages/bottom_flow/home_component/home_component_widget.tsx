@@ -23,6 +23,7 @@ import type { RowComponantModel } from '../../components/row_componant/row_compo
 import { RowComponantWidget } from '../../components/row_componant/row_componant_widget';
 import { BRAND_TILE_PREFIXES, PRODUCT_TILE_PREFIXES } from '../../components/tile_wiring';
 import { HomeComponentModel } from './home_component_model';
+import { useNormalSizeLines } from '../../../quorvel/text_lines';
 
 const pageLoadAnimations = () => ({
   rowOnPageLoadAnimation: new AnimationInfo({
@@ -66,6 +67,7 @@ export function HomeComponentWidget() {
 
 /** The fixed top block: the greeting row (moving in on page load) and the search bar. */
 const TopBlock = memo(function TopBlock({ rowAnimation }: { rowAnimation: AnimationInfo }) {
+  const oneLine = useNormalSizeLines();
   const theme = useTheme();
   const navigation = useQVNavigation();
   const welcomeStyle = override(theme.bodyMedium, { letterSpacing: 0, color: theme.primaryText, fontSize: 15, lineHeight: 1.5 });
@@ -106,7 +108,7 @@ const TopBlock = memo(function TopBlock({ rowAnimation }: { rowAnimation: Animat
         style={[styles.searchBar, { backgroundColor: theme.secondaryBackground, borderColor: palette.white }]}
       >
         <AssetImage path="assets/images/serch.png" width={24} height={24} />
-        <Text style={[searchStyle, styles.searchText]} numberOfLines={1}>
+        <Text style={[searchStyle, styles.searchText]} numberOfLines={oneLine}>
           Search here
         </Text>
         <AssetImage path="assets/images/filter.png" width={18} height={18} />
@@ -117,6 +119,8 @@ const TopBlock = memo(function TopBlock({ rowAnimation }: { rowAnimation: Animat
 
 /** The dark promotional banner; it opens the detail page with no phone (its fallback texts). */
 const PromoBanner = memo(function PromoBanner() {
+  const oneLine = useNormalSizeLines();
+  const threeLines = useNormalSizeLines(3);
   const theme = useTheme();
   const navigation = useQVNavigation();
   const bannerTitle = override(theme.bodyMedium, { letterSpacing: 0, color: palette.white, fontSize: 18, fontWeight: '600', lineHeight: 1.5 });
@@ -128,12 +132,12 @@ const PromoBanner = memo(function PromoBanner() {
       testID="home-promo"
       style={styles.promo}
     >
-      <View style={[styles.promoBox, { backgroundColor: theme.primary }]} />
+      <View style={[styles.promoBox, oneLine === undefined && styles.promoBoxAroundText, { backgroundColor: theme.primary }]} />
       <View style={styles.promoText}>
-        <Text style={[bannerTitle, styles.start]} numberOfLines={1}>
+        <Text style={[bannerTitle, styles.start]} numberOfLines={oneLine}>
           Easiest way to shop
         </Text>
-        <Text style={bannerText} numberOfLines={3}>
+        <Text style={bannerText} numberOfLines={threeLines}>
           Lorem ipsum dolor sit amet, consectetur adipiscing elit,{' '}
         </Text>
       </View>
@@ -225,6 +229,8 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: 24 },
   promo: { flexDirection: 'row', alignItems: 'flex-end', paddingTop: 0 },
   promoBox: { position: 'absolute', top: 35, left: 20, right: 20, height: 182, borderRadius: 20 },
+  // at a large text size the dark box reaches below the text, however tall it grows
+  promoBoxAroundText: { height: 'auto', bottom: 16 },
   promoText: { flex: 1, paddingLeft: 38, paddingTop: 70, paddingBottom: 40, gap: 8, alignItems: 'flex-start' },
   promoPicture: { marginRight: 25, flexShrink: 1 },
   brandHeader: { marginTop: 24, marginBottom: 20 },

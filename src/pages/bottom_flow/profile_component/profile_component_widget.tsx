@@ -12,9 +12,11 @@ import { LogOutComponentWidget } from '../../dialog_components/log_out_component
 import { MenuRows, type MenuRowInfo } from '../../profile_flow/components/menu_row_card';
 import { signOut } from '../../profile_flow/components/sign_out';
 import { ProfileComponentModel } from './profile_component_model';
+import { useNormalSizeLines } from '../../../quorvel/text_lines';
 
 /** The tab shell's fourth tab: who is signed in, and the way to the account pages, the orders and log out. */
 export function ProfileComponentWidget() {
+  const oneLine = useNormalSizeLines();
   const theme = useTheme();
   const navigation = useQVNavigation();
   const overlays = useOverlays();
@@ -73,10 +75,10 @@ export function ProfileComponentWidget() {
             style={styles.portrait}
           />
           <View style={styles.identity}>
-            <Text style={nameStyle} numberOfLines={1} testID="profile-name">
+            <Text style={nameStyle} numberOfLines={oneLine} testID="profile-name">
               {fullName}
             </Text>
-            <Text style={emailStyle} numberOfLines={1} testID="profile-email">
+            <Text style={emailStyle} numberOfLines={oneLine} testID="profile-email">
               {email}
             </Text>
           </View>

@@ -8,6 +8,7 @@ import { QVButtonWidget, primaryButtonOptions } from '../../../quorvel/quorvel_w
 import { MAX_QUANTITY, MIN_QUANTITY, cartItems, decreasedQuantity, increasedQuantity, type CartQuantities } from './cart_quantities';
 import { PriceSummary } from './price_summary';
 import { LineIcon } from '../../../quorvel/icons/line_icon';
+import { useNormalSizeLines } from '../../../quorvel/text_lines';
 
 const STEP_BOX = 25;
 const STEP_BORDER = 1;
@@ -87,6 +88,7 @@ interface CartItemCardProps {
 
 /** One item of the cart; only its stepper draws again when its quantity changes. */
 const CartItemCard = memo(function CartItemCard({ item, quantities, field, onChanged, testID, firstView = false }: CartItemCardProps) {
+  const oneLine = useNormalSizeLines();
   const theme = useTheme();
   const name = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 18, fontWeight: '600', lineHeight: 1.4 });
   const tagline = override(theme.bodyMedium, { letterSpacing: 0, color: theme.black40, fontSize: 15, lineHeight: 1.4 });
@@ -98,13 +100,13 @@ const CartItemCard = memo(function CartItemCard({ item, quantities, field, onCha
         <AssetImage path={item.image} width={96} height={140} contentFit="contain" drawnWidth={96} firstScreen={firstView} />
       </View>
       <View style={styles.details}>
-        <Text style={name} numberOfLines={1}>
+        <Text style={name} numberOfLines={oneLine}>
           {item.name}
         </Text>
-        <Text style={tagline} numberOfLines={1}>
+        <Text style={tagline} numberOfLines={oneLine}>
           {item.tagline}
         </Text>
-        <Text style={price} numberOfLines={1}>
+        <Text style={price} numberOfLines={oneLine}>
           {item.price}
         </Text>
         <View style={styles.ratingRow}>

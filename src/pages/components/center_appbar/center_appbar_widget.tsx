@@ -4,6 +4,7 @@ import { AnimateOnPageLoad, moveInOnPageLoad, useAnimationMap } from '../../../q
 import { useModel } from '../../../quorvel/quorvel_model';
 import { override, palette, useTheme } from '../../../quorvel/quorvel_theme';
 import { CenterAppbarModel } from './center_appbar_model';
+import { useNormalSizeLines } from '../../../quorvel/text_lines';
 
 const pageLoadAnimations = () => ({
   textOnPageLoadAnimation: moveInOnPageLoad(50, 400, -50),
@@ -11,6 +12,7 @@ const pageLoadAnimations = () => ({
 
 /** The top bar of the tabs: the title alone, centred, moving in from above when the tab is shown. */
 export function CenterAppbarWidget({ title }: { title: string }) {
+  const oneLine = useNormalSizeLines();
   const theme = useTheme();
   useModel(CenterAppbarModel, () => new CenterAppbarModel());
   const animations = useAnimationMap(pageLoadAnimations);
@@ -18,7 +20,7 @@ export function CenterAppbarWidget({ title }: { title: string }) {
   return (
     <View style={styles.bar} testID="center-appbar">
       <AnimateOnPageLoad info={animations.textOnPageLoadAnimation} style={styles.titleBox} testID="center-appbar-title">
-        <Text style={[titleStyle, styles.title]} numberOfLines={1} accessibilityRole="header">
+        <Text style={[titleStyle, styles.title]} numberOfLines={oneLine} accessibilityRole="header">
           {title ? title : 'Title'}
         </Text>
       </AnimateOnPageLoad>

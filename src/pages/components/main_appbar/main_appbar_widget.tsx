@@ -6,6 +6,7 @@ import { useQVNavigation } from '../../../quorvel/nav/navigation';
 import { useModel } from '../../../quorvel/quorvel_model';
 import { override, palette, useTheme } from '../../../quorvel/quorvel_theme';
 import { MainAppbarModel } from './main_appbar_model';
+import { useNormalSizeLines } from '../../../quorvel/text_lines';
 
 export interface MainAppbarProps {
   title?: string;
@@ -22,6 +23,7 @@ const CIRCLE_SLOP = slopToMinimum(CIRCLE, CIRCLE);
 
 /** The top bar of pushed pages: a back button, the centred title and, when asked, an edit button. */
 export function MainAppbarWidget({ title, useBackAction, backAction, showEdit, editAction }: MainAppbarProps) {
+  const oneLine = useNormalSizeLines();
   const theme = useTheme();
   const navigation = useQVNavigation();
   useModel(MainAppbarModel, () => new MainAppbarModel());
@@ -56,7 +58,7 @@ export function MainAppbarWidget({ title, useBackAction, backAction, showEdit, e
           <HitAreaExtension slop={CIRCLE_SLOP} />
         </Pressable>
       )}
-      <Text style={[titleStyle, styles.title]} numberOfLines={1} accessibilityRole="header">
+      <Text style={[titleStyle, styles.title]} numberOfLines={oneLine} accessibilityRole="header">
         {title ? title : 'Title'}
       </Text>
       {showEdit ? (

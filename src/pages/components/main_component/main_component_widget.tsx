@@ -7,6 +7,7 @@ import { useModel } from '../../../quorvel/quorvel_model';
 import { override, palette, useTheme } from '../../../quorvel/quorvel_theme';
 import { productTileWidth } from '../tile_wiring';
 import { MainComponentModel } from './main_component_model';
+import { useNormalSizeLines } from '../../../quorvel/text_lines';
 
 export interface MainComponentProps {
   /** The phone's picture URL; the error picture shows when it is empty or fails. */
@@ -27,6 +28,9 @@ export interface MainComponentProps {
 const pageLoadAnimations = () => ({ containerOnPageLoadAnimation: fadeInOnPageLoad(50, 400) });
 
 const orElse = (value: string, fallback: string) => (value.length > 0 ? value : fallback);
+
+/** A name grows with the system text size only this far: a word as long as "OnePlus" still fits the tile's width. */
+const NAME_MAX_TEXT_SCALE = 1.7;
 
 /** The heart is drawn 24 x 24, 8 from the top and end; its tap area is 44 x 44 around it (web has no hit slop). */
 const HEART_AREA = 44;
@@ -86,6 +90,7 @@ interface TileBodyProps {
 
 /** The tile's card below the heart: the picture and the texts; a tap runs `tapAction`. */
 const TileBody = memo(function TileBody({ image, name, price, rating, text, tapAction, testID, firstView }: TileBodyProps) {
+  const oneLine = useNormalSizeLines();
   const theme = useTheme();
   const nameStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 18, fontWeight: '600' });
   const tagStyle = override(theme.bodyMedium, { letterSpacing: 0, color: theme.black40, fontSize: 15, fontWeight: '400' });
@@ -106,14 +111,14 @@ const TileBody = memo(function TileBody({ image, name, price, rating, text, tapA
         <RemoteImage uri={image} width="100%" height={140} contentFit="contain" drawnWidth={140} firstScreen={firstView} />
       </View>
       <View style={styles.lower}>
-        <Text style={nameStyle} numberOfLines={1}>
+        <Text style={nameStyle} numberOfLines={oneLine} maxFontSizeMultiplier={NAME_MAX_TEXT_SCALE}>
           {name}
         </Text>
-        <Text style={[tagStyle, styles.tagLine]} numberOfLines={1}>
+        <Text style={[tagStyle, styles.tagLine]} numberOfLines={oneLine}>
           {text}
         </Text>
         <View style={styles.priceRow}>
-          <Text style={priceStyle} numberOfLines={1}>
+          <Text style={priceStyle} numberOfLines={oneLine}>
             {price}
           </Text>
           <View style={styles.rating}>
@@ -139,7 +144,8 @@ const styles = StyleSheet.create({
   picture: { paddingHorizontal: 22, paddingVertical: 14 },
   lower: { paddingHorizontal: 12, paddingBottom: 14, gap: 4, alignItems: 'stretch' },
   tagLine: { marginBottom: 4 },
-  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 4 },
+  // (the rating goes under the price when large text leaves no room beside it)
+  priceRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: 4 },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   heart: {
     position: 'absolute',

@@ -6,6 +6,7 @@ import { useQVNavigation } from '../../../quorvel/nav/navigation';
 import { useModel } from '../../../quorvel/quorvel_model';
 import { override, palette, useTheme } from '../../../quorvel/quorvel_theme';
 import { OderModel } from './oder_model';
+import { useNormalSizeLines } from '../../../quorvel/text_lines';
 
 /** The demonstration orders, the same under both tabs. */
 export const orders = [
@@ -21,6 +22,8 @@ export const orderCardShadow: ViewStyle = Platform.select<ViewStyle>({
 
 /** The order cards shown under a tab; a card opens that order's detail. */
 export function OderWidget({ testID }: { testID?: string }) {
+  const oneLine = useNormalSizeLines();
+  const twoLines = useNormalSizeLines(2);
   const theme = useTheme();
   const navigation = useQVNavigation();
   useModel(OderModel, () => new OderModel());
@@ -44,10 +47,10 @@ export function OderWidget({ testID }: { testID?: string }) {
             <AssetImage path={order.image} width={140} height={140} contentFit="contain" drawnWidth={140} firstScreen={index === 0} />
           </View>
           <View style={styles.details}>
-            <Text style={name} numberOfLines={2}>
+            <Text style={name} numberOfLines={twoLines}>
               {order.name}
             </Text>
-            <Text style={[price, styles.price]} numberOfLines={1}>
+            <Text style={[price, styles.price]} numberOfLines={oneLine}>
               {order.price}
             </Text>
           </View>

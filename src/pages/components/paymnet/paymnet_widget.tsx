@@ -12,6 +12,7 @@ import { QVButtonWidget, primaryButtonOptions } from '../../../quorvel/quorvel_w
 import { PAYMENT_COMPLETE_HEIGHT, PaymentComplateWidget } from '../../dialog_components/payment_complate/payment_complate_widget';
 import { SheetBottomBar, SheetPanel } from '../sheet_panel/sheet_panel';
 import { PaymentMethod, PaymnetModel } from './paymnet_model';
+import { useNormalSizeLines } from '../../../quorvel/text_lines';
 
 export const DELIVERY_ADDRESS = '6391 Elgin St. Celina, Delaware 10299';
 export const PAYMENT_TOTAL = '$154.00';
@@ -54,6 +55,7 @@ function MethodRow({
 }
 
 function AddNewButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  const oneLine = useNormalSizeLines();
   const theme = useTheme();
   const text = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 18, fontWeight: '600', lineHeight: 1.5 });
   return (
@@ -64,7 +66,7 @@ function AddNewButton({ label, onPress, testID }: { label: string; onPress: () =
       testID={testID}
       style={({ pressed }) => [styles.box, styles.addNew, { borderColor: theme.black10, backgroundColor: pressed ? theme.lightGray200 : palette.white }]}
     >
-      <Text style={text} numberOfLines={1}>
+      <Text style={text} numberOfLines={oneLine}>
         {' +  Add New'}
       </Text>
     </Pressable>

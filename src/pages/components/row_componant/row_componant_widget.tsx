@@ -4,6 +4,7 @@ import { AnimateOnPageLoad, fadeInOnPageLoad, useAnimationMap } from '../../../q
 import { useModel } from '../../../quorvel/quorvel_model';
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
 import { RowComponantModel } from './row_componant_model';
+import { useNormalSizeLines } from '../../../quorvel/text_lines';
 
 export interface RowComponantProps {
   title: string;
@@ -15,6 +16,7 @@ const pageLoadAnimations = () => ({ rowOnPageLoadAnimation: fadeInOnPageLoad(50,
 
 /** A section header: the title and a "See All" link to the section's full list. */
 export function RowComponantWidget({ title, seeAllAction, testID }: RowComponantProps) {
+  const oneLine = useNormalSizeLines();
   const theme = useTheme();
   useModel(RowComponantModel, () => new RowComponantModel());
   const animations = useAnimationMap(pageLoadAnimations);
@@ -23,7 +25,7 @@ export function RowComponantWidget({ title, seeAllAction, testID }: RowComponant
   const linkStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 15, fontWeight: '400', lineHeight: 1.5 });
   return (
     <AnimateOnPageLoad info={animations.rowOnPageLoadAnimation} style={styles.row} testID={testID}>
-      <Text style={[titleStyle, styles.title]} numberOfLines={1} accessibilityRole="header">
+      <Text style={[titleStyle, styles.title]} numberOfLines={oneLine} accessibilityRole="header">
         {shown}
       </Text>
       <Pressable
@@ -35,7 +37,7 @@ export function RowComponantWidget({ title, seeAllAction, testID }: RowComponant
         style={styles.linkArea}
         testID={testID ? `${testID}-seeAll` : undefined}
       >
-        <Text style={[linkStyle, styles.link]} numberOfLines={1}>
+        <Text style={[linkStyle, styles.link]} numberOfLines={oneLine}>
           See All
         </Text>
       </Pressable>

@@ -7,6 +7,7 @@ import { AssetImage } from '../../../quorvel/images';
 import type { Overlays } from '../../../quorvel/overlays';
 import { useOverlayClose } from '../../../quorvel/overlays';
 import { override, palette, useTheme } from '../../../quorvel/quorvel_theme';
+import { useNormalSizeLines } from '../../../quorvel/text_lines';
 
 /** The part of the screen's height a sheet panel takes. */
 export const SHEET_HEIGHT_RATIO = 0.8;
@@ -53,6 +54,7 @@ export interface SheetPanelProps {
  * title and a grey close circle, a scrolling list, and an optional bottom bar.
  */
 export function SheetPanel({ title, children, bottomBar, contentStyle, bottomBarSpace = 0, onClose, testID }: SheetPanelProps) {
+  const oneLine = useNormalSizeLines();
   const theme = useTheme();
   const window = useWindowDimensions();
   const closeOverlay = useOverlayClose();
@@ -68,7 +70,7 @@ export function SheetPanel({ title, children, bottomBar, contentStyle, bottomBar
       ]}
     >
       <View style={styles.header}>
-        <Text style={[titleStyle, styles.title]} numberOfLines={1} accessibilityRole="header">
+        <Text style={[titleStyle, styles.title]} numberOfLines={oneLine} accessibilityRole="header">
           {title}
         </Text>
         <Pressable

@@ -7,6 +7,7 @@ import { override, palette, useTheme, type AppTheme } from '../../../quorvel/quo
 import { QVButtonWidget, primaryButtonOptions, type QVButtonOptions } from '../../../quorvel/quorvel_widgets';
 import { unfocusAll } from '../../../quorvel/screen_frame';
 import { ShrinkToFitText } from './shrink_to_fit_text';
+import { useLargeText } from '../../../quorvel/text_lines';
 
 /** Screens narrower than this get a card as wide as the screen less the rule's inset; wider ones get 428. */
 export const WIDE_SCREEN_WIDTH = 479;
@@ -152,6 +153,8 @@ export function ConfirmationCard(props: ConfirmationCardProps) {
   const width = confirmationCardWidth(window.width, props.width);
   const vertical = wide ? (props.padding.verticalWide ?? props.padding.vertical) : props.padding.vertical;
   const [first, second] = props.buttons;
+  // at a large text size a card of a fixed height grows with its texts
+  const largeText = useLargeText();
 
   const card = (
     <View
@@ -165,7 +168,7 @@ export function ConfirmationCard(props: ConfirmationCardProps) {
           paddingHorizontal: props.padding.horizontal,
           paddingVertical: vertical,
         },
-        props.height !== undefined ? { height: props.height, justifyContent: 'space-evenly' } : null,
+        props.height !== undefined ? { [largeText ? 'minHeight' : 'height']: props.height, justifyContent: 'space-evenly' } : null,
       ]}
     >
       {props.animation && (

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import type { QVTextStyle } from '../../../quorvel/quorvel_theme';
+import { useLargeText } from '../../../quorvel/text_lines';
 
 /** The line height used when a style gives none: a multiple of the font size. */
 const DEFAULT_LINE_HEIGHT_MULTIPLE = 1.3;
@@ -56,7 +57,8 @@ export function nextFitStep(
 /**
  * Text that keeps to `maxLines` lines by shrinking: laid out at its full size first, then one unit smaller
  * after each layout that takes too many lines, down to `minFontSize`; then drawn with its line limit. It is
- * one text element throughout (nothing duplicated for measuring), the same on phones and on the web.
+ * one text element throughout (nothing duplicated for measuring), the same on phones and on the web. At a large
+ * system text size it is neither shrunk nor cut.
  */
 export function ShrinkToFitText({ text, style, minFontSize, maxLines, textAlign = 'center', testID }: ShrinkToFitTextProps) {
   const fullSize = style.fontSize ?? 14;
@@ -70,6 +72,15 @@ export function ShrinkToFitText({ text, style, minFontSize, maxLines, textAlign 
     setState(initial());
   }
   const lineHeight = (size: number) => lineHeightAt(style, size);
+  // At a large system text size the text keeps its size and takes the lines its words need.
+  const largeText = useLargeText();
+  if (largeText) {
+    return (
+      <Text testID={testID} style={[style, { lineHeight: lineHeight(fullSize), textAlign, alignSelf: 'stretch' }]}>
+        {text}
+      </Text>
+    );
+  }
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

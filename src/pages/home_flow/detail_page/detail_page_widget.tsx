@@ -17,6 +17,7 @@ import { trustedPicture } from '../../components/trusted_picture';
 import { ReviewRow } from '../review_page/review_row';
 import { DetailPageModel, PagePosition } from './detail_page_model';
 import { LineIcon } from '../../../quorvel/icons/line_icon';
+import { useNormalSizeLines } from '../../../quorvel/text_lines';
 
 /**
  * What "Buy now" does, given the page's sheets and dialogs: the checkout opens its payment sheet here and
@@ -35,6 +36,7 @@ const DOT_MOVE_MS = 500;
 
 /** A phone's page: pictures, name, rating, heart, the fixed options and description, two reviews and the cart buttons. */
 export function DetailPageWidget({ deatilJson, onBuyNow }: DetailPageProps) {
+  const oneLine = useNormalSizeLines();
   const theme = useTheme();
   const appState = useAppState();
   const navigation = useQVNavigation();
@@ -68,7 +70,7 @@ export function DetailPageWidget({ deatilJson, onBuyNow }: DetailPageProps) {
       style={[styles.bottomBar, { backgroundColor: palette.white, boxShadow: `0px -2px 21px ${theme.grey400}` }]}
       testID="detail-bottomBar"
     >
-      <Text style={[override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17 }), styles.price]} numberOfLines={1}>
+      <Text style={[override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17 }), styles.price]} numberOfLines={oneLine}>
         <Text style={{ color: theme.primary, fontWeight: '400' }}>Price: </Text>
         <Text style={{ color: theme.primary, fontSize: 18, fontWeight: '600' }}>$74.00</Text>
       </Text>
@@ -158,12 +160,12 @@ export function DetailPageWidget({ deatilJson, onBuyNow }: DetailPageProps) {
       </View>
       <View style={styles.body}>
         <View style={styles.nameRow}>
-          <Text style={[text(20, '600'), styles.name]} numberOfLines={1} accessibilityRole="header" testID="detail-name">
+          <Text style={[text(20, '600'), styles.name]} numberOfLines={oneLine} accessibilityRole="header" testID="detail-name">
             {deatilJson.name.length > 0 ? deatilJson.name : '0'}
           </Text>
           <View style={styles.rating}>
             <AssetImage path="assets/images/Star_2.png" width={20} height={20} contentFit="cover" />
-            <Text style={text(15)} numberOfLines={1} testID="detail-rating">
+            <Text style={text(15)} numberOfLines={oneLine} testID="detail-rating">
               {deatilJson.reviews.length > 0 ? deatilJson.reviews : '4.4'}
             </Text>
           </View>
@@ -177,12 +179,12 @@ export function DetailPageWidget({ deatilJson, onBuyNow }: DetailPageProps) {
           <Text style={{ color: theme.primary, fontWeight: '400' }}>8 GB RAM+128 GB Storage: </Text>
           <Text style={{ fontWeight: '600' }}>$74.00</Text>
         </Text>
-        <Text style={[text(18, '600'), styles.description]} numberOfLines={1} accessibilityRole="header">
+        <Text style={[text(18, '600'), styles.description]} numberOfLines={oneLine} accessibilityRole="header">
           Description
         </Text>
         <ReadMoreWidget />
         <View style={styles.reviewHeader}>
-          <Text style={text(20, '600')} numberOfLines={1} accessibilityRole="header">
+          <Text style={text(20, '600')} numberOfLines={oneLine} accessibilityRole="header">
             Review
           </Text>
           <Pressable
@@ -192,7 +194,7 @@ export function DetailPageWidget({ deatilJson, onBuyNow }: DetailPageProps) {
             testID="detail-seeAllReviews"
             style={styles.linkArea}
           >
-            <Text style={text(15)} numberOfLines={1}>
+            <Text style={text(15)} numberOfLines={oneLine}>
               See All
             </Text>
           </Pressable>

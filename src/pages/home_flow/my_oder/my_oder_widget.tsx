@@ -7,11 +7,16 @@ import { ScreenFrame } from '../../../quorvel/screen_frame';
 import { AppBarHeader } from '../../components/main_appbar/app_bar_header';
 import { OderWidget } from '../../components/oder/oder_widget';
 import { MyOderModel } from './my_oder_model';
+import { useNormalSizeLines } from '../../../quorvel/text_lines';
 
 const tabs = ['Active', 'Completed'] as const;
 
+/** The two tab labels share the width: they grow with the system text size only this far, so "Completed" stays whole. */
+const TAB_LABEL_MAX_SCALE = 1.5;
+
 /** "My order": the orders under "Active" and "Completed" (the same cards under both). */
 export function MyOderWidget() {
+  const oneLine = useNormalSizeLines();
   const theme = useTheme();
   const safeSetState = useSafeSetState();
   const model = useModel(MyOderModel, () => new MyOderModel());
@@ -42,7 +47,10 @@ export function MyOderWidget() {
               testID={`orders-tab-${index}`}
               style={styles.tab}
             >
-              <Text style={[label, styles.tabLabel, { color: selected ? theme.primary : theme.black40 }]} numberOfLines={1}>
+              <Text style={[label, styles.tabLabel, { color: selected ? theme.primary : theme.black40 }]}
+                numberOfLines={oneLine}
+                maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}
+              >
                 {tab}
               </Text>
               <View style={styles.barSlot}>

@@ -7,6 +7,7 @@ import { PriceSummary } from '../../components/cart_body/price_summary';
 import { AppBarHeader } from '../../components/main_appbar/app_bar_header';
 import { orderCardShadow } from '../../components/oder/oder_widget';
 import { trustedPicture } from '../../components/trusted_picture';
+import { useNormalSizeLines } from '../../../quorvel/text_lines';
 
 export interface OderDetailProps {
   img?: string;
@@ -25,6 +26,8 @@ export function orderImageUri(img: string | undefined): string {
 
 /** One order: its product from the link, and otherwise fixed details, addresses and totals. */
 export function OderDetailWidget({ img, name, price }: OderDetailProps) {
+  const oneLine = useNormalSizeLines();
+  const twoLines = useNormalSizeLines(2);
   const theme = useTheme();
 
   const body = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 16, lineHeight: 1.5 });
@@ -51,10 +54,10 @@ export function OderDetailWidget({ img, name, price }: OderDetailProps) {
           <RemoteImage uri={orderImageUri(img)} width={140} height={140} contentFit="contain" testID="orderDetail-image" />
         </View>
         <View style={styles.details}>
-          <Text style={nameStyle} numberOfLines={2} testID="orderDetail-name">
+          <Text style={nameStyle} numberOfLines={twoLines} testID="orderDetail-name">
             {shownName}
           </Text>
-          <Text style={priceStyle} numberOfLines={1} testID="orderDetail-price">
+          <Text style={priceStyle} numberOfLines={oneLine} testID="orderDetail-price">
             {shownPrice}
           </Text>
           <View style={[styles.track, { borderColor: theme.primary, backgroundColor: theme.secondaryBackground }]}>

@@ -14,6 +14,7 @@ import { HitAreaExtension, type HitSlop } from '../../../quorvel/hit_area';
 import { override, useTheme, type AppTheme } from '../../../quorvel/quorvel_theme';
 import { primaryButtonOptions, QVButtonWidget, type QVButtonOptions } from '../../../quorvel/quorvel_widgets';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
+import { useNormalSizeLines } from '../../../quorvel/text_lines';
 
 /** The big start-aligned title of an account page ("Log in", "Sign up"). */
 export function accountTitleStyle(theme: AppTheme) {
@@ -71,6 +72,7 @@ export const ACCOUNT_LINK_SLOP: HitSlop = { top: 10, bottom: 10, left: 10, right
 
 /** The centred one-line "prompt + link" at the foot of an account page; the whole line is the tap target. */
 export function AccountSwitchLink({ prompt, link, linkWeight, onPress, testID }: AccountSwitchLinkProps) {
+  const oneLine = useNormalSizeLines();
   const theme = useTheme();
   const promptStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17 });
   const linkStyle = override(theme.bodyMedium, {
@@ -88,7 +90,7 @@ export function AccountSwitchLink({ prompt, link, linkWeight, onPress, testID }:
       hitSlop={ACCOUNT_LINK_SLOP}
       testID={testID}
     >
-      <Text style={styles.centred} numberOfLines={1}>
+      <Text style={styles.centred} numberOfLines={oneLine}>
         <Text style={promptStyle}>{prompt}</Text>
         <Text style={linkStyle}>{link}</Text>
       </Text>

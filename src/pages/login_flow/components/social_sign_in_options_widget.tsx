@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AnimateOnPageLoad, moveInOnPageLoad, useAnimationMap, type AnimationInfo } from '../../../quorvel/quorvel_animations';
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
 import { AssetImage } from '../../../quorvel/images/asset_image';
+import { useNormalSizeLines } from '../../../quorvel/text_lines';
 
 interface SocialSignInOptionsProps {
   /** Size of the "Or" between the two lines (the screens differ). */
@@ -53,6 +54,7 @@ export function SocialSignInOptionsWidget({ orFontSize, rowAnimation, appleAnima
 }
 
 function ContinueWithBox({ image, label, testID }: { image: string; label: string; testID: string }) {
+  const oneLine = useNormalSizeLines();
   const theme = useTheme();
   const labelStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 16, fontWeight: '600' });
   return (
@@ -61,7 +63,7 @@ function ContinueWithBox({ image, label, testID }: { image: string; label: strin
       style={[styles.box, { backgroundColor: theme.secondaryBackground, borderColor: theme.primaryText }]}
     >
       <AssetImage path={image} width={24} height={24} contentFit="contain" />
-      <Text style={labelStyle} numberOfLines={1}>
+      <Text style={[labelStyle, styles.label]} numberOfLines={oneLine}>
         {label}
       </Text>
     </View>
@@ -73,8 +75,9 @@ const styles = StyleSheet.create({
   dividerRow: { flexDirection: 'row', alignItems: 'center', gap: 13 },
   line: { flex: 1, height: 1 },
   firstBox: { marginBottom: 24 },
+  label: { flexShrink: 1, textAlign: 'center' },
   box: {
-    height: 52,
+    minHeight: 52,
     width: '100%',
     borderWidth: 1,
     borderRadius: 12,

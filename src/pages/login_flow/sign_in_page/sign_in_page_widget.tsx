@@ -11,6 +11,7 @@ import { HitAreaExtension } from '../../../quorvel/hit_area';
 import { ACCOUNT_LINK_SLOP, AccountField, AccountFormPage, AccountSubmitButton, AccountSwitchLink } from '../components/account_page_parts';
 import { SocialSignInOptionsWidget } from '../components/social_sign_in_options_widget';
 import { SIGN_IN_FAILED_MESSAGE, SignInPageModel } from './sign_in_page_model';
+import { useNormalSizeLines } from '../../../quorvel/text_lines';
 
 /** How long "Log in" takes before it answers, right or wrong. */
 export const SIGN_IN_DELAY_MS = 1000;
@@ -30,6 +31,7 @@ interface SignInPageProps {
 
 /** Sign in to the one stored account with its e-mail and password; success lands on the tab shell. */
 export function SignInPageWidget({ isInner }: SignInPageProps) {
+  const oneLine = useNormalSizeLines();
   const theme = useTheme();
   const appState = useAppState();
   const navigation = useQVNavigation();
@@ -118,7 +120,7 @@ export function SignInPageWidget({ isInner }: SignInPageProps) {
           hitSlop={ACCOUNT_LINK_SLOP}
           testID="signIn-forgotPassword"
         >
-          <Text style={[forgotStyle, styles.endAligned]} numberOfLines={1}>
+          <Text style={[forgotStyle, styles.endAligned]} numberOfLines={oneLine}>
             Forgot Password?
           </Text>
           <HitAreaExtension slop={ACCOUNT_LINK_SLOP} />

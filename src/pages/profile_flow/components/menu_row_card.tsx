@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import { AssetImage } from '../../../quorvel/images';
 import { override, palette, useTheme } from '../../../quorvel/quorvel_theme';
+import { useNormalSizeLines } from '../../../quorvel/text_lines';
 
 export interface MenuRowInfo {
   label: string;
@@ -21,6 +22,7 @@ export const CARD_SHADOW = '0px 0px 8px rgba(0, 0, 0, 0.149)';
  * and an arrow. The whole card is the button.
  */
 export function MenuRowCard({ label, icon, iconHeight, onPress, testID }: MenuRowInfo) {
+  const oneLine = useNormalSizeLines();
   const theme = useTheme();
   const labelStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17, fontWeight: '400', lineHeight: 1.5 });
   return (
@@ -34,7 +36,7 @@ export function MenuRowCard({ label, icon, iconHeight, onPress, testID }: MenuRo
       <View style={[styles.circle, { backgroundColor: theme.lightGray200 }]}>
         <AssetImage path={icon} width={24} height={iconHeight ?? 24} contentFit="contain" />
       </View>
-      <Text style={[labelStyle, styles.label]} numberOfLines={1}>
+      <Text style={[labelStyle, styles.label]} numberOfLines={oneLine}>
         {label}
       </Text>
       <AssetImage path="assets/images/arrow_right.svg" width={20} height={20} contentFit="contain" />

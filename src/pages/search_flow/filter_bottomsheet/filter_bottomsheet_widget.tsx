@@ -11,6 +11,7 @@ import { BrandTiles } from '../../components/categories_component/brand_tiles';
 import { SheetBottomBar, SheetPanel } from '../../components/sheet_panel/sheet_panel';
 import { BRAND_TILE_PREFIXES } from '../../components/tile_wiring';
 import { FilterBottomsheetModel } from './filter_bottomsheet_model';
+import { useNormalSizeLines } from '../../../quorvel/text_lines';
 
 const PRICE_LABELS = ['$20', '$40', '$60', '$80', '$100'];
 const REVIEW_RANGES = ['0-1', '1-2', '2-3', '3-4', '4-5'];
@@ -39,6 +40,7 @@ function buttonOptions(theme: AppTheme, filled: boolean): QVButtonOptions {
  * ranges, and "Reset" and "Apply", both of which return to the tab shell. It keeps no filter of its own.
  */
 export function FilterBottomsheetWidget() {
+  const oneLine = useNormalSizeLines();
   const theme = useTheme();
   const appState = useAppState();
   const navigation = useQVNavigation();
@@ -67,7 +69,7 @@ export function FilterBottomsheetWidget() {
         </SheetBottomBar>
       }
     >
-      <Text style={[headingStyle, styles.heading]} numberOfLines={1} accessibilityRole="header">
+      <Text style={[headingStyle, styles.heading]} numberOfLines={oneLine} accessibilityRole="header">
         Brand
       </Text>
       <BrandTiles
@@ -78,18 +80,18 @@ export function FilterBottomsheetWidget() {
         runSpacing={18}
         style={styles.brands}
       />
-      <Text style={[headingStyle, styles.heading]} numberOfLines={1} accessibilityRole="header">
+      <Text style={[headingStyle, styles.heading]} numberOfLines={oneLine} accessibilityRole="header">
         Price Range
       </Text>
       <RangeSliderWidget />
       <View style={styles.prices} testID="filter-prices">
         {PRICE_LABELS.map((label) => (
-          <Text key={label} style={priceStyle} numberOfLines={1}>
+          <Text key={label} style={priceStyle} numberOfLines={oneLine}>
             {label}
           </Text>
         ))}
       </View>
-      <Text style={[headingStyle, styles.heading, styles.reviewHeading]} numberOfLines={1} accessibilityRole="header">
+      <Text style={[headingStyle, styles.heading, styles.reviewHeading]} numberOfLines={oneLine} accessibilityRole="header">
         Review
       </Text>
       <View style={styles.reviews}>

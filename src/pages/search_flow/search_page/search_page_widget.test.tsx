@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, Keyboard, StyleSheet } from 'react-native';
 
 import { QVAppState } from '../../../app_state';
 import { debouncer } from '../../../quorvel/debouncer';
@@ -169,10 +170,43 @@ describe('typing', () => {
   test('the field asks for the search key and does not take focus by itself; leaving drops the wait', async () => {
     await storeWith({ isLogin: true });
     const { unmount } = render(<SearchPageWidget />);
-    expect(input().props).toMatchObject({ returnKeyType: 'search', autoFocus: false });
+    // (on phones a submit also puts the keyboard away)
+    expect(input().props).toMatchObject({ returnKeyType: 'search', autoFocus: false, submitBehavior: 'blurAndSubmit' });
     fireEvent.changeText(input(), 'p');
     expect(debouncer.isPending(SEARCH_DEBOUNCE_KEY)).toBe(true);
     unmount();
     expect(debouncer.isPending(SEARCH_DEBOUNCE_KEY)).toBe(false);
+  });
+});
+
+describe('the keyboard', () => {
+  test('"Filter" puts the keyboard away before the sheet opens over the field', async () => {
+    await storeWith({ isLogin: true });
+    render(<SearchPageWidget />);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    fireEvent(input(), 'focus');
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
+  });
+});
+
+describe('large text', () => {
+  afterEach(() => {
+    const atScale = (which: 'window' | 'screen') => ({ ...Dimensions.get(which), fontScale: 1 });
+    Dimensions.set({ window: atScale('window'), screen: atScale('screen') });
+  });
+
+  test.each([
+    [1, 25.5],
+    [2, 51],
+  ])('at %sx text a history row is %s high, so its line never runs into the next row', async (fontScale, height) => {
+    const atScale = (which: 'window' | 'screen') => ({ ...Dimensions.get(which), fontScale });
+    Dimensions.set({ window: atScale('window'), screen: atScale('screen') });
+    await storeWith({ isLogin: true, searchList: ['pixel', 'galaxy'] });
+    render(<SearchPageWidget />);
+    const tops = screen.getAllByTestId('search-entry').map((entry) => StyleSheet.flatten(entry.props.style).top as number);
+    expect(tops[1] - tops[0]).toBe(height + 20);
+    screen.unmount();
   });
 });

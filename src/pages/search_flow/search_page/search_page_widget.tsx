@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { QVAppState, useAppState } from '../../../app_state';
 import { debouncer } from '../../../quorvel/debouncer';
@@ -10,7 +10,7 @@ import { useOverlays } from '../../../quorvel/overlays';
 import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
 import { useSafeSetState } from '../../../quorvel/quorvel_util';
-import { ScreenFrame } from '../../../quorvel/screen_frame';
+import { ScreenFrame, unfocusAll } from '../../../quorvel/screen_frame';
 import { showSheetPanel } from '../../components/sheet_panel/sheet_panel';
 import { NoSearchComponentWidget } from '../../empty_components/no_search_component/no_search_component_widget';
 import { FilterBottomsheetWidget } from '../filter_bottomsheet/filter_bottomsheet_widget';
@@ -20,11 +20,14 @@ import { ClearIconState, SearchField } from './search_field';
 import { SearchHistoryRows, type HistoryRow } from './search_history_rows';
 import { SEARCH_DEBOUNCE_KEY, SEARCH_DEBOUNCE_MS, SearchPageModel } from './search_page_model';
 import { LineIcon } from '../../../quorvel/icons/line_icon';
+import { useNormalSizeLines } from '../../../quorvel/text_lines';
 
-/** A history row: one line of text (25.5) and the 20 units below it. */
+/**
+ * A history row: one line of text (25.5 at the normal text size, growing with the system text size) and the 20
+ * units below it.
+ */
 const ROW_HEIGHT = 25.5;
 const ROW_GAP = 20;
-const ROW_STRIDE = ROW_HEIGHT + ROW_GAP;
 const LIST_TOP = 20;
 
 /**
@@ -33,12 +36,14 @@ const LIST_TOP = 20;
  * rest of its row, removes one entry or all of them. The filter button opens the filter sheet.
  */
 export function SearchPageWidget() {
+  const oneLine = useNormalSizeLines();
   const theme = useTheme();
   const appState = useAppState();
   const navigation = useQVNavigation();
   const overlays = useOverlays();
   const safeSetState = useSafeSetState();
   const model = useModel(SearchPageModel, () => new SearchPageModel());
+  const rowHeight = ROW_HEIGHT * Math.max(1, useWindowDimensions().fontScale);
   const [historyRows] = useState(() => new SearchHistoryRows());
   const [clearIcon] = useState(() => new ClearIconState());
   // grows with every submit, so the list brings the new entry into view
@@ -93,14 +98,18 @@ export function SearchPageWidget() {
     store.update();
   };
 
+  // The keyboard goes first: it would cover the sheet, and its search key would still submit the hidden field.
   const openFilter = async () => {
+    unfocusAll();
     await showSheetPanel(overlays, () => <FilterBottomsheetWidget />);
     safeSetState();
   };
 
   const renderRow = useCallback(
-    (row: HistoryRow, top: number) => <HistoryRowView row={row} top={top} onOpen={openResults} onFill={fillField} onRemove={removeRow} />,
-    [openResults, fillField, removeRow],
+    (row: HistoryRow, top: number) => (
+      <HistoryRowView row={row} top={top} height={rowHeight} onOpen={openResults} onFill={fillField} onRemove={removeRow} />
+    ),
+    [openResults, fillField, removeRow, rowHeight],
   );
 
   const recentStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 18, fontWeight: '600', lineHeight: 1.5 });
@@ -158,7 +167,7 @@ export function SearchPageWidget() {
             {rows.length > 0 ? (
               <>
                 <View style={styles.recentRow}>
-                  <Text style={[recentStyle, styles.recent]} accessibilityRole="header" numberOfLines={1}>
+                  <Text style={[recentStyle, styles.recent]} accessibilityRole="header" numberOfLines={oneLine}>
                     Recent
                   </Text>
                   <Pressable
@@ -180,7 +189,7 @@ export function SearchPageWidget() {
               <HistoryList
                 rows={rows}
                 renderRow={renderRow}
-                rowStride={ROW_STRIDE}
+                rowStride={rowHeight + ROW_GAP}
                 topSpace={LIST_TOP}
                 revealNewest={revealNewest}
                 testID="search-history"
@@ -201,19 +210,21 @@ interface HistoryRowProps {
   row: HistoryRow;
   /** Where the row stands in the list's content. */
   top: number;
+  /** The height of its line. */
+  height: number;
   onOpen: () => void;
   onFill: (row: HistoryRow) => void;
   onRemove: (row: HistoryRow) => void;
 }
 
 /** One entry: its text opens the results, the space beside it fills the field, the circle removes it. */
-const HistoryRowView = memo(function HistoryRowView({ row, top, onOpen, onFill, onRemove }: HistoryRowProps) {
+const HistoryRowView = memo(function HistoryRowView({ row, top, height, onOpen, onFill, onRemove }: HistoryRowProps) {
   const theme = useTheme();
   const textStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17, fontWeight: '400', lineHeight: 1.5 });
   const shown = row.text.length > 0 ? row.text : ' ';
   return (
-    <View style={[styles.rowStride, { top }]} testID="search-entry">
-      <View style={styles.row}>
+    <View style={[styles.rowStride, { top, height: height + ROW_GAP }]} testID="search-entry">
+      <View style={[styles.row, { height }]}>
         <Pressable
           onPress={onOpen}
           accessibilityRole="link"
@@ -276,8 +287,8 @@ const styles = StyleSheet.create({
   // a target of at least 44 x 44 round the one line of text (25.5 high); the negative margins keep the row as drawn
   clearAll: { minWidth: 44, minHeight: 44, marginVertical: -9, justifyContent: 'center' },
   divider: { height: 1 },
-  rowStride: { position: 'absolute', left: 0, right: 0, height: ROW_STRIDE, paddingBottom: ROW_GAP },
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  rowStride: { position: 'absolute', left: 0, right: 0, paddingBottom: ROW_GAP },
+  row: { flexDirection: 'row', alignItems: 'center' },
   entryText: { flexShrink: 1, minWidth: 44 },
   beside: { flexGrow: 1, minWidth: 24, alignSelf: 'stretch' },
   // a 44 x 44 target around the 24-unit circle; the negative margins keep the row laid out as drawn

@@ -13,6 +13,7 @@ import { useSafeSetState, wait } from '../../../quorvel/quorvel_util';
 import { QVButtonWidget } from '../../../quorvel/quorvel_widgets';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
 import { OnboardingPageModel } from './onboarding_page_model';
+import { useNormalSizeLines } from '../../../quorvel/text_lines';
 
 /** From this width on the slides use the larger type and picture margins. */
 export const WIDE_SCREEN_WIDTH = 479;
@@ -51,6 +52,7 @@ class PagePosition {
 
 /** The three introduction slides of the first run; leaving them (either way) marks the introduction as seen. */
 export function OnboardingPageWidget() {
+  const oneLine = useNormalSizeLines();
   const theme = useTheme();
   const appState = useAppState();
   const navigation = useQVNavigation();
@@ -128,7 +130,7 @@ export function OnboardingPageWidget() {
               hitSlop={LINK_SLOP}
               testID="onboarding-skip"
             >
-              <Text style={[skipStyle, styles.centredText]} numberOfLines={1}>
+              <Text style={[skipStyle, styles.centredText]} numberOfLines={oneLine}>
                 Skip
               </Text>
               <HitAreaExtension slop={LINK_SLOP} />
@@ -168,6 +170,7 @@ interface SlideProps {
 }
 
 function Slide({ slide, index, wide, animations, shown }: SlideProps) {
+  const twoLines = useNormalSizeLines(2);
   const theme = useTheme();
   const titleStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: wide ? 28 : 24, fontWeight: '700', lineHeight: 1.5 });
   const subTitleStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: wide ? 17 : 15, fontWeight: '400', lineHeight: 1.5 });
@@ -184,12 +187,12 @@ function Slide({ slide, index, wide, animations, shown }: SlideProps) {
         />
       </View>
       <AnimateOnPageLoad info={animations.textOnPageLoadAnimation1} shown={shown} style={styles.text}>
-        <Text style={[titleStyle, styles.centredText]} numberOfLines={2}>
+        <Text style={[titleStyle, styles.centredText]} numberOfLines={twoLines}>
           {slide.title}
         </Text>
       </AnimateOnPageLoad>
       <AnimateOnPageLoad info={animations.textOnPageLoadAnimation2} shown={shown} style={[styles.text, styles.subTitle]}>
-        <Text style={[subTitleStyle, styles.centredText]} numberOfLines={2}>
+        <Text style={[subTitleStyle, styles.centredText]} numberOfLines={twoLines}>
           {slide.subTitle}
         </Text>
       </AnimateOnPageLoad>

@@ -4,26 +4,62 @@
 //
 // 1. A lean start: the script Expo shares between the screens' scripts (`__common-<hash>.js`) leaves the start-up
 //    scripts of the page. The splash screen does not need it; the app fetches it with the first screen script it
-//    fetches (src/quorvel/shared_script.web.ts), and a page opened at any other address than "/" preloads it.
+//    fetches (src/quorvel/shared_script.web.ts). A page opened at a screen's address preloads that screen's script
+//    and the shared one while the start-up scripts come.
 // 2. Installable and offline (unless --no-offline): a web manifest with the app's name, icons and colours, and a
 //    Workbox service worker that precaches the whole build (scripts, screens, fonts, pictures) and answers every
 //    address of the app with the page. The app registers it once the session's screen scripts are in.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SHARED_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
-/** The page with the shared script out of its start-up scripts, its address kept for the app, preloaded off "/". */
-export function withLeanStart(page) {
+const SCRIPTS = '/_expo/static/js/web';
+
+/**
+ * Each screen address's script in the build (`/navbar` -> `/_expo/static/js/web/navbar_routes-<hash>.js`), read from
+ * the route table (src/quorvel/nav/nav.tsx: `route(name, path, group)`) and the groups' imports
+ * (screen_chunks.web.ts). Addresses drawn by the start-up script (the splash) have none.
+ */
+export function screenScripts(routeTable, groups, scriptFiles) {
+  const fileOfGroup = new Map();
+  for (const [, group, module] of groups.matchAll(/(\w+): new ScreenChunk\(\(\) => import\('[^']*\/(\w+)'\)/g)) {
+    const file = scriptFiles.find((name) => name.startsWith(`${module}-`) && name.endsWith('.js'));
+    if (file) fileOfGroup.set(group, `${SCRIPTS}/${file}`);
+  }
+  const scripts = {};
+  for (const [, , address, group] of routeTable.matchAll(/route\((\w+|'\w+'), '(\/\w+)', (\w+)\)/g)) {
+    if (fileOfGroup.has(group)) scripts[address] = fileOfGroup.get(group);
+  }
+  return scripts;
+}
+
+function screenScriptsOf(dir) {
+  const read = (file) => readFileSync(path.join(ROOT, 'src', 'quorvel', 'nav', file), 'utf8');
+  const scripts = screenScripts(read('nav.tsx'), read('screen_chunks.web.ts'), readdirSync(path.join(dir, SCRIPTS)));
+  // The table or the groups have changed shape: the build still works, its screens' scripts are just not preloaded.
+  if (Object.keys(scripts).length === 0) console.warn('build-web: no screen addresses found to preload their scripts');
+  return scripts;
+}
+
+/**
+ * The page with the shared script out of its start-up scripts, its address kept for the app, and, for a page opened
+ * at a screen's address, that screen's script and the shared one preloaded.
+ */
+export function withLeanStart(page, scripts) {
   const shared = SHARED_SCRIPT.exec(page)?.[1];
   if (!shared) return page; // nothing is shared between screens, or the page is lean already
+  // Each address names its script by its place in the list of scripts (the page stays small).
+  const files = [...new Set(Object.values(scripts))];
+  const fileOf = Object.fromEntries(Object.entries(scripts).map(([address, file]) => [address, files.indexOf(file)]));
   const hints =
     `<meta name="shared-script" content="${shared}" />` +
-    `<script>if(location.pathname!=="/"){var l=document.createElement("link");l.rel="preload";l.as="script";` +
-    `l.href=${JSON.stringify(shared)};document.head.appendChild(l)}</script>`;
+    `<script>(function(){var f=${JSON.stringify(files)},i=${JSON.stringify(fileOf)}[location.pathname.replace(/(.)\\/$/,"$1")];` +
+    `if(i!==undefined)[${JSON.stringify(shared)},f[i]].forEach(function(h){var l=document.createElement("link");` +
+    `l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l)})})()</script>`;
   return page.replace(SHARED_SCRIPT, '').replace('</head>', `${hints}\n</head>`);
 }
 
@@ -90,7 +126,7 @@ async function writeServiceWorker(dir) {
 export async function finishWebBuild(dir, { offline = true } = {}) {
   const pagePath = path.join(dir, 'index.html');
   if (!existsSync(pagePath)) throw new Error(`${pagePath} is missing: export the app first (expo export --platform web)`);
-  let page = withLeanStart(readFileSync(pagePath, 'utf8'));
+  let page = withLeanStart(readFileSync(pagePath, 'utf8'), screenScriptsOf(dir));
   if (offline && !page.includes('rel="manifest"')) {
     writeFileSync(path.join(dir, 'manifest.webmanifest'), `${JSON.stringify(webManifest(appConfig()), null, 2)}\n`);
     page = page.replace(

@@ -15,7 +15,7 @@ import {
 
 import { reportButtonFailure, useButtonAction } from './button_action';
 import { fittedFontSize } from './fit_text';
-import { override, palette, withoutColor, type AppTheme, type QVTextStyle } from './quorvel_theme';
+import { override, palette, useTheme, withoutColor, type AppTheme, type QVTextStyle } from './quorvel_theme';
 import { useNormalSizeLines } from './text_lines';
 
 export interface QVButtonOptions {
@@ -60,6 +60,18 @@ export function primaryButtonOptions(theme: AppTheme, overrides: Partial<QVButto
     ...overrides,
   };
 }
+
+export interface PrimaryButtonProps extends Omit<QVButtonProps, 'options'> {
+  /** Changes to the primary look (a border, a label style); the rest stays as `primaryButtonOptions` draws it. */
+  options?: Partial<QVButtonOptions>;
+}
+
+/** The app's main call to action (see `primaryButtonOptions`), with its spinner while the action runs. */
+export function PrimaryButton({ options, ...button }: PrimaryButtonProps) {
+  const theme = useTheme();
+  return <QVButtonWidget {...button} options={primaryButtonOptions(theme, options)} />;
+}
+
 export const SPINNER_SIZE = 23;
 const DEFAULT_FOREGROUND = palette.white;
 const PRESSED_OVERLAY_OPACITY = 0.1;

@@ -3,9 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { QVTextField, type QVTextFieldProps } from '../../../quorvel/form/qv_text_field';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
 import { useModel } from '../../../quorvel/quorvel_model';
-import { ScreenFrame } from '../../../quorvel/screen_frame';
-import { AppBarHeader } from '../../components/main_appbar/app_bar_header';
-import { SaveButton } from '../components/save_button';
+import { FormPage } from '../../components/form_page/form_page';
 import { AddNewCardModel } from './add_new_card_model';
 
 type InputHints = NonNullable<QVTextFieldProps['inputHints']>;
@@ -33,21 +31,15 @@ export function AddNewCardWidget() {
   const navigation = useQVNavigation();
   const model = useModel(AddNewCardModel, () => new AddNewCardModel());
 
-  const save = () => {
-    if (!model.formKey.isMounted) return;
-    if (model.formKey.validate()) navigation.safePop();
-  };
-
   return (
-    <ScreenFrame
+    <FormPage
       testID="AddNewCard"
-      header={<AppBarHeader title="Add New Card" back="light" />}
-      body="form"
+      appBar={{ title: 'Add New Card', back: 'light' }}
       formKey={model.formKey}
-      validation="onRequest"
       padding={{ horizontal: 20, top: 16, bottom: 24 }}
       contentStyle={styles.list}
-      footer={<SaveButton onPressed={save} testID="addNewCard-save" />}
+      submit={{ text: 'Save', onSubmit: () => navigation.safePop(), testID: 'addNewCard-save' }}
+      footerStyle={styles.footer}
     >
       <QVTextField
         controller={model.textController1}
@@ -104,12 +96,13 @@ export function AddNewCardWidget() {
           />
         </View>
       </View>
-    </ScreenFrame>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
   list: { gap: 20 },
+  footer: { padding: 20 },
   row: { flexDirection: 'row', gap: 20, alignItems: 'flex-start' },
   half: { flex: 1 },
 });

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'rea
 import { HitAreaExtension, slopToMinimum } from '../../../quorvel/hit_area';
 import { AssetImage } from '../../../quorvel/images';
 import { override, palette, useTheme } from '../../../quorvel/quorvel_theme';
-import { QVButtonWidget, primaryButtonOptions } from '../../../quorvel/quorvel_widgets';
+import { PrimaryButton } from '../../../quorvel/quorvel_widgets';
 import { MAX_QUANTITY, MIN_QUANTITY, cartItems, decreasedQuantity, increasedQuantity, type CartQuantities } from './cart_quantities';
 import { PriceSummary } from './price_summary';
 import { LineIcon } from '../../../quorvel/icons/line_icon';
@@ -173,18 +173,9 @@ export function CartBody({ quantities, onChanged }: CartBodyProps) {
 
 /** The cart's "Check Out" button: it waits (spinner on, presses ignored) while the payment sheet it opened is open. */
 export function CheckOutButton({ onPressed }: { onPressed: () => Promise<unknown> }) {
-  const theme = useTheme();
   return (
     <View style={styles.buttonBox}>
-      <QVButtonWidget
-        text="Check Out"
-        onPressed={onPressed}
-        options={primaryButtonOptions(theme, {
-          textStyle: override(theme.titleSmall, { letterSpacing: 0, color: palette.white, fontSize: 18 }),
-        })}
-        showLoadingIndicator
-        testID="cart-checkOut"
-      />
+      <PrimaryButton text="Check Out" onPressed={onPressed} showLoadingIndicator testID="cart-checkOut" />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { useOverlayClose, useOverlays } from '../../../quorvel/overlays';
 import { useModel } from '../../../quorvel/quorvel_model';
 import { override, palette, useTheme } from '../../../quorvel/quorvel_theme';
 import { useSafeSetState } from '../../../quorvel/quorvel_util';
-import { QVButtonWidget, primaryButtonOptions } from '../../../quorvel/quorvel_widgets';
+import { PrimaryButton } from '../../../quorvel/quorvel_widgets';
 import { PAYMENT_COMPLETE_HEIGHT, PaymentComplateWidget } from '../../dialog_components/payment_complate/payment_complate_widget';
 import { SheetBottomBar, SheetPanel } from '../sheet_panel/sheet_panel';
 import { PaymentMethod, PaymnetModel } from './paymnet_model';
@@ -134,13 +134,10 @@ export function PaymnetWidget() {
               {PAYMENT_TOTAL}
             </Text>
           </View>
-          <QVButtonWidget
+          <PrimaryButton
             text="Check out"
             onPressed={checkOut}
-            options={primaryButtonOptions(theme, {
-              borderSide: { color: 'transparent', width: 1 },
-              textStyle: override(theme.titleSmall, { letterSpacing: 0, color: palette.white, fontSize: 18 }),
-            })}
+            options={{ borderSide: { color: 'transparent', width: 1 } }}
             showLoadingIndicator={false}
             testID="payment-checkOut"
           />

@@ -12,18 +12,13 @@ import {
 } from '../../../quorvel/quorvel_animations';
 import { HitAreaExtension, type HitSlop } from '../../../quorvel/hit_area';
 import { override, useTheme, type AppTheme } from '../../../quorvel/quorvel_theme';
-import { primaryButtonOptions, QVButtonWidget, type QVButtonOptions } from '../../../quorvel/quorvel_widgets';
+import { PrimaryButton } from '../../../quorvel/quorvel_widgets';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
 import { useNormalSizeLines } from '../../../quorvel/text_lines';
 
 /** The big start-aligned title of an account page ("Log in", "Sign up"). */
 export function accountTitleStyle(theme: AppTheme) {
   return override(theme.bodyMedium, { letterSpacing: 0, fontSize: 28, fontWeight: '600', lineHeight: 1.5 });
-}
-
-/** The full-width black button that submits an account form. */
-export function accountButtonOptions(theme: AppTheme): QVButtonOptions {
-  return primaryButtonOptions(theme);
 }
 
 /** A field of an account form, moving in on page load. */
@@ -48,10 +43,9 @@ interface AccountSubmitButtonProps {
 
 /** The full-width black button that submits an account form, with its spinner while it runs; moves in on page load. */
 export function AccountSubmitButton({ text, onPressed, animation, testID }: AccountSubmitButtonProps) {
-  const theme = useTheme();
   return (
     <AnimateOnPageLoad info={animation}>
-      <QVButtonWidget text={text} onPressed={onPressed} options={accountButtonOptions(theme)} showLoadingIndicator testID={testID} />
+      <PrimaryButton text={text} onPressed={onPressed} showLoadingIndicator testID={testID} />
     </AnimateOnPageLoad>
   );
 }

@@ -5,9 +5,7 @@ import { useQVNavigation } from '../../../quorvel/nav/navigation';
 import { AnimateOnPageLoad, fadeInOnPageLoad, moveInOnPageLoad, useAnimationMap } from '../../../quorvel/quorvel_animations';
 import { useModel } from '../../../quorvel/quorvel_model';
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
-import { primaryButtonOptions, QVButtonWidget } from '../../../quorvel/quorvel_widgets';
-import { ScreenFrame } from '../../../quorvel/screen_frame';
-import { AppBarHeader } from '../../components/main_appbar/app_bar_header';
+import { FormPage } from '../../components/form_page/form_page';
 import { ForgotPasswordPageModel } from './forgot_password_page_model';
 
 const pageLoadAnimations = () => ({
@@ -28,11 +26,7 @@ export function ForgotPasswordPageWidget() {
   const model = useModel(ForgotPasswordPageModel, () => new ForgotPasswordPageModel());
   const animations = useAnimationMap(pageLoadAnimations);
 
-  const send = async () => {
-    if (!model.formKey.isMounted) return;
-    if (!model.formKey.validate()) return;
-    navigation.pushNamed('VerificationsPage', { email: model.textController.text });
-  };
+  const send = () => navigation.pushNamed('VerificationsPage', { email: model.textController.text });
 
   const explanationStyle = override(theme.bodyMedium, {
     letterSpacing: 0,
@@ -43,45 +37,35 @@ export function ForgotPasswordPageWidget() {
   });
 
   return (
-    <ScreenFrame
+    <FormPage
       testID="ForgotPasswordPage"
-      body="form"
+      appBar={{ title: 'Forgot password', back: 'light' }}
+      wrapHeader={(bar) => <AnimateOnPageLoad info={animations.mainAppbarOnPageLoadAnimation}>{bar}</AnimateOnPageLoad>}
       formKey={model.formKey}
-      validation="onRequest"
       padding={{ horizontal: 20, top: 20, bottom: 20 }}
-      header={
-        <AnimateOnPageLoad info={animations.mainAppbarOnPageLoadAnimation}>
-          <AppBarHeader title="Forgot password" back="light" />
-        </AnimateOnPageLoad>
-      }
+      submit={{ text: 'Send', onSubmit: send, testID: 'forgotPassword-send' }}
     >
-      <AnimateOnPageLoad info={animations.listViewOnPageLoadAnimation} style={styles.list}>
-        <AnimateOnPageLoad info={animations.textOnPageLoadAnimation}>
-          <Text style={[explanationStyle, styles.centred]}>We will send a verify code in mail or number</Text>
+      {(sendButton) => (
+        <AnimateOnPageLoad info={animations.listViewOnPageLoadAnimation} style={styles.list}>
+          <AnimateOnPageLoad info={animations.textOnPageLoadAnimation}>
+            <Text style={[explanationStyle, styles.centred]}>We will send a verify code in mail or number</Text>
+          </AnimateOnPageLoad>
+          <AnimateOnPageLoad info={animations.textFieldOnPageLoadAnimation}>
+            <QVTextField
+              controller={model.textController}
+              focusNode={model.textFieldFocusNode}
+              label="Email address"
+              hint="Enter your email address"
+              validator={model.textControllerValidator}
+              keyboardType="email"
+              textInputAction="done"
+              testID="forgotPassword-email"
+            />
+          </AnimateOnPageLoad>
+          <AnimateOnPageLoad info={animations.buttonOnPageLoadAnimation}>{sendButton}</AnimateOnPageLoad>
         </AnimateOnPageLoad>
-        <AnimateOnPageLoad info={animations.textFieldOnPageLoadAnimation}>
-          <QVTextField
-            controller={model.textController}
-            focusNode={model.textFieldFocusNode}
-            label="Email address"
-            hint="Enter your email address"
-            validator={model.textControllerValidator}
-            keyboardType="email"
-            textInputAction="done"
-            testID="forgotPassword-email"
-          />
-        </AnimateOnPageLoad>
-        <AnimateOnPageLoad info={animations.buttonOnPageLoadAnimation}>
-          <QVButtonWidget
-            text="Send"
-            onPressed={send}
-            options={primaryButtonOptions(theme)}
-            showLoadingIndicator
-            testID="forgotPassword-send"
-          />
-        </AnimateOnPageLoad>
-      </AnimateOnPageLoad>
-    </ScreenFrame>
+      )}
+    </FormPage>
   );
 }
 

@@ -17,11 +17,9 @@ import {
   useAnimationMap,
 } from '../../../quorvel/quorvel_animations';
 import { useModel } from '../../../quorvel/quorvel_model';
-import { useTheme } from '../../../quorvel/quorvel_theme';
 import { useSafeSetState } from '../../../quorvel/quorvel_util';
-import { primaryButtonOptions, QVButtonWidget } from '../../../quorvel/quorvel_widgets';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
-import { AppBarHeader } from '../../components/main_appbar/app_bar_header';
+import { FormPage } from '../../components/form_page/form_page';
 import { showPasswordResetDialog } from '../../dialog_components/password_reset_dialog/password_reset_dialog_widget';
 import { saveNewPassword } from '../components/new_password_form/new_password_form';
 import { NewPasswordFormWidget } from '../components/new_password_form/new_password_form_widget';
@@ -71,7 +69,6 @@ export function ResetPasswordPageWidget() {
 }
 
 function ResetPasswordForm({ holder }: { holder: string }) {
-  const theme = useTheme();
   const appState = useAppState();
   const navigation = useQVNavigation();
   const overlays = useOverlays();
@@ -84,8 +81,8 @@ function ResetPasswordForm({ holder }: { holder: string }) {
     navigation.goNamed('SignInPage', { isInner: false });
   };
 
+  // The ticket is checked before the fields: without it the page only says so and goes back to the start.
   const resetPassword = async () => {
-    if (!model.formKey.isMounted) return;
     if (!holdsResetTicket(holder)) {
       await showCustomToastBottom(RESET_EXPIRED_MESSAGE);
       navigation.goNamed('ForgotPasswordPage');
@@ -98,38 +95,30 @@ function ResetPasswordForm({ holder }: { holder: string }) {
   };
 
   return (
-    <ScreenFrame
+    <FormPage
       testID="ResetPasswordPage"
-      body="form"
+      appBar={{ title: 'Reset password' }}
+      wrapHeader={(bar) => <AnimateOnPageLoad info={animations.mainAppbarOnPageLoadAnimation}>{bar}</AnimateOnPageLoad>}
       formKey={model.formKey}
-      validation="onRequest"
       padding={{ horizontal: 20, top: 16, bottom: 16 }}
-      header={
-        <AnimateOnPageLoad info={animations.mainAppbarOnPageLoadAnimation}>
-          <AppBarHeader title="Reset password" />
-        </AnimateOnPageLoad>
-      }
+      submit={{ text: 'Reset password', onSubmit: resetPassword, validate: false, testID: 'resetPassword-reset' }}
     >
-      <AnimateOnPageLoad info={animations.listViewOnPageLoadAnimation}>
-        <NewPasswordFormWidget
-          fields={model}
-          setState={safeSetState}
-          gap={24}
-          newPasswordAnimation={animations.textFieldOnPageLoadAnimation1}
-          confirmPasswordAnimation={animations.textFieldOnPageLoadAnimation2}
-          testID="resetPassword"
-        />
-        <AnimateOnActionTrigger info={animations.buttonOnActionTriggerAnimation} style={styles.button}>
-          <QVButtonWidget
-            text="Reset password"
-            onPressed={resetPassword}
-            options={primaryButtonOptions(theme)}
-            showLoadingIndicator
-            testID="resetPassword-reset"
+      {(resetButton) => (
+        <AnimateOnPageLoad info={animations.listViewOnPageLoadAnimation}>
+          <NewPasswordFormWidget
+            fields={model}
+            setState={safeSetState}
+            gap={24}
+            newPasswordAnimation={animations.textFieldOnPageLoadAnimation1}
+            confirmPasswordAnimation={animations.textFieldOnPageLoadAnimation2}
+            testID="resetPassword"
           />
-        </AnimateOnActionTrigger>
-      </AnimateOnPageLoad>
-    </ScreenFrame>
+          <AnimateOnActionTrigger info={animations.buttonOnActionTriggerAnimation} style={styles.button}>
+            {resetButton}
+          </AnimateOnActionTrigger>
+        </AnimateOnPageLoad>
+      )}
+    </FormPage>
   );
 }
 

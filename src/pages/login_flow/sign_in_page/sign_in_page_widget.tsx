@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppState } from '../../../app_state';
+import { useSubmit } from '../../../quorvel/form/use_submit';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
 import { AnimateOnPageLoad, moveInOnPageLoad, useAnimationMap } from '../../../quorvel/quorvel_animations';
 import { useModel } from '../../../quorvel/quorvel_model';
@@ -48,8 +49,8 @@ export function SignInPageWidget({ isInner }: SignInPageProps) {
     return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
   }, [model, safeSetState]);
 
-  const logIn = async () => {
-    if (!model.formKey.isMounted) return;
+  // The failure message goes with every press, so validation comes after it.
+  const logIn = useSubmit(model.formKey, async () => {
     if (model.signInFailed) safeSetState(() => (model.signInFailed = false));
     if (!model.formKey.validate()) return;
     const credentials = appState.checkCredentials(model.textController1.text, model.textController2.text);
@@ -59,7 +60,7 @@ export function SignInPageWidget({ isInner }: SignInPageProps) {
       appState.isLogin = true;
     });
     navigation.goNamed('Navbar');
-  };
+  }, { validate: false });
 
   const forgotStyle = override(theme.bodyMedium, {
     letterSpacing: 0,

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useAppState } from '../../../app_state';
+import { useSubmit } from '../../../quorvel/form/use_submit';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
 import { moveInOnPageLoad, useAnimationMap } from '../../../quorvel/quorvel_animations';
 import { useModel } from '../../../quorvel/quorvel_model';
@@ -36,9 +37,7 @@ export function SignUpPageWidget(_props: SignUpPageProps) {
   const model = useModel(SignUpPageModel, () => new SignUpPageModel(appState.userDetail));
   const animations = useAnimationMap(pageLoadAnimations);
 
-  const signUp = async () => {
-    if (!model.formKey.isMounted) return;
-    if (!model.formKey.validate()) return;
+  const signUp = useSubmit(model.formKey, async () => {
     const { userName, firstName, lastName } = splitFullName(model.textController1.text);
     const account = {
       userName,
@@ -57,7 +56,7 @@ export function SignUpPageWidget(_props: SignUpPageProps) {
       appState.isLogin = true;
     });
     navigation.goNamed('Navbar');
-  };
+  });
 
   return (
     <AccountFormPage

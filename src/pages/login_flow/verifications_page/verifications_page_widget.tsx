@@ -1,11 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { showCustomToastBottom } from '../../../custom_code/actions/show_custom_toast_bottom';
+import { useSubmit } from '../../../quorvel/form/use_submit';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
 import { AnimateOnPageLoad, fadeInOnPageLoad, moveInOnPageLoad, useAnimationMap } from '../../../quorvel/quorvel_animations';
 import { useModel } from '../../../quorvel/quorvel_model';
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
-import { primaryButtonOptions, QVButtonWidget } from '../../../quorvel/quorvel_widgets';
+import { PrimaryButton } from '../../../quorvel/quorvel_widgets';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
 import { AppBarHeader } from '../../components/main_appbar/app_bar_header';
 import { isAcceptedRecoveryCode } from '../recovery/recovery_code';
@@ -35,16 +36,14 @@ export function VerificationsPageWidget({ email }: VerificationsPageProps) {
   const model = useModel(VerificationsPageModel, () => new VerificationsPageModel());
   const animations = useAnimationMap(pageLoadAnimations);
 
-  const verify = async () => {
-    if (!model.formKey.isMounted) return;
-    if (!model.formKey.validate()) return;
+  const verify = useSubmit(model.formKey, async () => {
     if (!isAcceptedRecoveryCode(email ?? '', model.pinCodeController.text)) {
       await showCustomToastBottom('Please enter valid OTP');
       return;
     }
     issueResetTicket();
     navigation.pushNamed('ResetPasswordPage');
-  };
+  });
 
   const lineStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17, fontWeight: '400', lineHeight: 1.5 });
   const promptStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17, lineHeight: 1.5 });
@@ -82,13 +81,7 @@ export function VerificationsPageWidget({ email }: VerificationsPageProps) {
           />
         </AnimateOnPageLoad>
         <AnimateOnPageLoad info={animations.buttonOnPageLoadAnimation} style={styles.button}>
-          <QVButtonWidget
-            text="Verify"
-            onPressed={verify}
-            options={primaryButtonOptions(theme)}
-            showLoadingIndicator
-            testID="verifications-verify"
-          />
+          <PrimaryButton text="Verify" onPressed={verify} showLoadingIndicator testID="verifications-verify" />
         </AnimateOnPageLoad>
         <AnimateOnPageLoad info={animations.richTextOnPageLoadAnimation}>
           <Text style={styles.centred}>

@@ -11,11 +11,9 @@ import { useOverlays } from '../../../quorvel/overlays';
 import { useModel } from '../../../quorvel/quorvel_model';
 import { palette, useTheme } from '../../../quorvel/quorvel_theme';
 import { whenSettled } from '../../../quorvel/when_settled';
-import { ScreenFrame } from '../../../quorvel/screen_frame';
 import { loadUploadData } from '../../../quorvel/upload_data_loader';
 import { debugLog } from '../../../quorvel/debug_log';
-import { AppBarHeader } from '../../components/main_appbar/app_bar_header';
-import { SaveFooter } from '../components/save_footer';
+import { FormPage } from '../../components/form_page/form_page';
 import { SAVE_FAILED_MESSAGE, saveAccountNames } from '../components/account_save';
 import { ProfilePortrait } from '../components/profile_parts';
 import { EditProfilePageModel } from './edit_profile_page_model';
@@ -34,8 +32,6 @@ export function EditProfilePageWidget() {
   });
 
   const save = async () => {
-    if (!model.formKey.isMounted) return;
-    if (!model.formKey.validate()) return;
     const stored = await saveAccountNames(textOf(model.textController1), textOf(model.textController2));
     if (!stored) {
       await showCustomToastBottom(SAVE_FAILED_MESSAGE);
@@ -68,14 +64,13 @@ export function EditProfilePageWidget() {
   };
 
   return (
-    <ScreenFrame
+    <FormPage
       testID="EditProfilePage"
-      body="form"
+      appBar={{ title: 'Edit profile', back: 'light' }}
       formKey={model.formKey}
-      validation="onRequest"
       padding={{ horizontal: 16, top: 16, bottom: 16 }}
-      header={<AppBarHeader title="Edit profile" back="light" />}
-      footer={<SaveFooter onSave={save} bottomSpace={24} testID="editProfile-save" />}
+      submit={{ text: 'Save', onSubmit: save, testID: 'editProfile-save' }}
+      footerStyle={styles.footer}
     >
       <ProfilePortrait
         badge={
@@ -133,11 +128,12 @@ export function EditProfilePageWidget() {
           testID="editProfile-email"
         />
       </View>
-    </ScreenFrame>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
+  footer: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
   // The badge is drawn 34 wide in the portrait's corner; its tap area is 44 x 44 around it (the web has no hit slop).
   badgeArea: {
     position: 'absolute',

@@ -5,9 +5,7 @@ import { useQVNavigation } from '../../../../quorvel/nav/navigation';
 import { QuorvelDropDown } from '../../../../quorvel/quorvel_drop_down';
 import { useTheme } from '../../../../quorvel/quorvel_theme';
 import { useSafeSetState } from '../../../../quorvel/quorvel_util';
-import { ScreenFrame } from '../../../../quorvel/screen_frame';
-import { AppBarHeader } from '../../../components/main_appbar/app_bar_header';
-import { SaveButton } from '../save_button';
+import { FormPage } from '../../../components/form_page/form_page';
 import { STATE_OPTIONS, type AddressFormModel } from './address_form_model';
 
 interface AddressFormProps {
@@ -26,9 +24,7 @@ export function AddressFormWidget({ model, title, testID }: AddressFormProps) {
   const safeSetState = useSafeSetState();
 
   const save = () => {
-    if (!model.formKey.isMounted) return;
-    const valid = model.formKey.validate();
-    if (valid && model.dropDownValue1 !== null && model.dropDownValue2 !== null) navigation.safePop();
+    if (model.dropDownValue1 !== null && model.dropDownValue2 !== null) navigation.safePop();
   };
 
   const dropDownLook = {
@@ -43,15 +39,14 @@ export function AddressFormWidget({ model, title, testID }: AddressFormProps) {
   } as const;
 
   return (
-    <ScreenFrame
+    <FormPage
       testID={testID}
-      header={<AppBarHeader title={title} back="light" />}
-      body="form"
+      appBar={{ title, back: 'light' }}
       formKey={model.formKey}
-      validation="onRequest"
       padding={{ horizontal: 20, top: 16, bottom: 24 }}
       contentStyle={styles.list}
-      footer={<SaveButton onPressed={save} testID={`${testID}-save`} />}
+      submit={{ text: 'Save', onSubmit: save, testID: `${testID}-save` }}
+      footerStyle={styles.footer}
     >
       <QVTextField
         controller={model.textController1}
@@ -94,10 +89,11 @@ export function AddressFormWidget({ model, title, testID }: AddressFormProps) {
           {...dropDownLook}
         />
       </View>
-    </ScreenFrame>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
   list: { gap: 20 },
+  footer: { padding: 20 },
 });

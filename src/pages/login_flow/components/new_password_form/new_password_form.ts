@@ -82,7 +82,6 @@ export async function saveNewPassword(
   fields: NewPasswordFormFields,
   appState: QVAppState,
 ): Promise<NewPasswordOutcome> {
-  if (!formKey.isMounted) return 'invalid';
   if (!formKey.validate()) return 'invalid';
   const newPassword = fields.textController1.text;
   if (!samePassword(newPassword, fields.textController2.text)) {

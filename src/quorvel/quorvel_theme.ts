@@ -63,6 +63,10 @@ export interface ThemeTypography {
   readonly titleSmall: QVTextStyle;
   readonly labelMedium: QVTextStyle;
   readonly bodyLarge: QVTextStyle;
+  /** 17 regular, line height 1.5: running text, menu rows, links under a form. */
+  readonly paragraph: QVTextStyle;
+  /** 18 semibold, line height 1.5: a section's or a row's title. */
+  readonly lineTitle: QVTextStyle;
 }
 
 function baseStyle(color: string, fontSize: number, fontWeight: TextStyle['fontWeight']): QVTextStyle {
@@ -70,11 +74,14 @@ function baseStyle(color: string, fontSize: number, fontWeight: TextStyle['fontW
 }
 
 export function typographyOf(theme: QuorvelTheme): ThemeTypography {
+  const bodyMedium = baseStyle(theme.primaryText, 14, '400');
   return Object.freeze({
-    bodyMedium: baseStyle(theme.primaryText, 14, '400'),
+    bodyMedium,
     titleSmall: baseStyle(theme.primaryText, 16, '600'),
     labelMedium: baseStyle(theme.secondaryText, 14, '400'),
     bodyLarge: baseStyle(theme.primaryText, 16, '400'),
+    paragraph: override(bodyMedium, { letterSpacing: 0, fontSize: 17, fontWeight: '400', lineHeight: 1.5 }),
+    lineTitle: override(bodyMedium, { letterSpacing: 0, fontSize: 18, fontWeight: '600', lineHeight: 1.5 }),
   });
 }
 

@@ -123,8 +123,8 @@ const PromoBanner = memo(function PromoBanner() {
   const threeLines = useNormalSizeLines(3);
   const theme = useTheme();
   const navigation = useQVNavigation();
-  const bannerTitle = override(theme.bodyMedium, { letterSpacing: 0, color: palette.white, fontSize: 18, fontWeight: '600', lineHeight: 1.5 });
-  const bannerText = override(theme.bodyMedium, { letterSpacing: 0, color: palette.white, fontSize: 17, fontWeight: '400', lineHeight: 1.5 });
+  const bannerTitle = override(theme.lineTitle, { letterSpacing: 0, color: palette.white });
+  const bannerText = override(theme.paragraph, { letterSpacing: 0, color: palette.white });
   return (
     <Pressable
       onPress={() => navigation.pushNamed('DetailPage', { deatilJson: new MobileModelStruct() })}

@@ -51,14 +51,8 @@ export function ProfileComponentWidget() {
     { label: 'Log out', icon: 'assets/images/log_out.svg', onPress: () => void openLogOut() },
   ];
 
-  const nameStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 18, fontWeight: '600', lineHeight: 1.5 });
-  const emailStyle = override(theme.bodyMedium, {
-    letterSpacing: 0,
-    color: theme.secondaryText,
-    fontSize: 17,
-    fontWeight: '400',
-    lineHeight: 1.5,
-  });
+  const nameStyle = theme.lineTitle;
+  const emailStyle = override(theme.paragraph, { letterSpacing: 0, color: theme.secondaryText });
 
   return (
     <View style={styles.tab} testID="ProfileComponent">

@@ -57,7 +57,7 @@ function MethodRow({
 function AddNewButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   const oneLine = useNormalSizeLines();
   const theme = useTheme();
-  const text = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 18, fontWeight: '600', lineHeight: 1.5 });
+  const text = theme.lineTitle;
   return (
     <Pressable
       onPress={onPress}
@@ -115,7 +115,7 @@ export function PaymnetWidget() {
     }
   };
 
-  const heading = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 18, fontWeight: '600', lineHeight: 1.5 });
+  const heading = theme.lineTitle;
   const address = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17, lineHeight: 1.5 });
   const totalLabel = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 20, fontWeight: '600', lineHeight: 1.3 });
   const totalValue = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 18, fontWeight: '600', lineHeight: 1.3 });

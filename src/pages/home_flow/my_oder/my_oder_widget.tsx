@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
-import { override, useTheme } from '../../../quorvel/quorvel_theme';
+import { useTheme } from '../../../quorvel/quorvel_theme';
 import { useSafeSetState } from '../../../quorvel/quorvel_util';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
 import { AppBarHeader } from '../../components/main_appbar/app_bar_header';
@@ -20,7 +20,7 @@ export function MyOderWidget() {
   const theme = useTheme();
   const safeSetState = useSafeSetState();
   const model = useModel(MyOderModel, () => new MyOderModel());
-  const label = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 18, fontWeight: '600', lineHeight: 1.5 });
+  const label = theme.lineTitle;
 
   const select = (index: number) => {
     if (model.selectedOrderTab === index) return;

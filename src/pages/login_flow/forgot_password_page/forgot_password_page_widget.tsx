@@ -28,13 +28,7 @@ export function ForgotPasswordPageWidget() {
 
   const send = () => navigation.pushNamed('VerificationsPage', { email: model.textController.text });
 
-  const explanationStyle = override(theme.bodyMedium, {
-    letterSpacing: 0,
-    color: theme.black40,
-    fontSize: 17,
-    fontWeight: '400',
-    lineHeight: 1.5,
-  });
+  const explanationStyle = override(theme.paragraph, { letterSpacing: 0, color: theme.black40 });
 
   return (
     <FormPage

@@ -62,13 +62,7 @@ export function SignInPageWidget({ isInner }: SignInPageProps) {
     navigation.goNamed('Navbar');
   }, { validate: false });
 
-  const forgotStyle = override(theme.bodyMedium, {
-    letterSpacing: 0,
-    color: theme.accent1,
-    fontSize: 17,
-    fontWeight: '400',
-    lineHeight: 1.5,
-  });
+  const forgotStyle = override(theme.paragraph, { letterSpacing: 0, color: theme.accent1 });
 
   return (
     <AccountFormPage

@@ -45,9 +45,9 @@ export function VerificationsPageWidget({ email }: VerificationsPageProps) {
     navigation.pushNamed('ResetPasswordPage');
   });
 
-  const lineStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17, fontWeight: '400', lineHeight: 1.5 });
+  const lineStyle = theme.paragraph;
   const promptStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17, lineHeight: 1.5 });
-  const resendStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17, fontWeight: '400', lineHeight: 1.5 });
+  const resendStyle = theme.paragraph;
 
   return (
     <ScreenFrame

@@ -32,13 +32,7 @@ interface LegalPageProps {
 export function LegalPage({ title, testID }: LegalPageProps) {
   const theme = useTheme();
   const headingStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 20, fontWeight: '700', lineHeight: 1.5 });
-  const paragraphStyle = override(theme.bodyMedium, {
-    letterSpacing: 0,
-    color: theme.secondaryText,
-    fontSize: 17,
-    fontWeight: '400',
-    lineHeight: 1.5,
-  });
+  const paragraphStyle = override(theme.paragraph, { letterSpacing: 0, color: theme.secondaryText });
   return (
     <ScreenFrame
       testID={testID}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AssetImage } from '../../../quorvel/images';
-import { override, palette, useTheme } from '../../../quorvel/quorvel_theme';
+import { palette, useTheme } from '../../../quorvel/quorvel_theme';
 import { useNormalSizeLines } from '../../../quorvel/text_lines';
 
 export interface MenuRowInfo {
@@ -24,7 +24,7 @@ export const CARD_SHADOW = '0px 0px 8px rgba(0, 0, 0, 0.149)';
 export function MenuRowCard({ label, icon, iconHeight, onPress, testID }: MenuRowInfo) {
   const oneLine = useNormalSizeLines();
   const theme = useTheme();
-  const labelStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17, fontWeight: '400', lineHeight: 1.5 });
+  const labelStyle = theme.paragraph;
   return (
     <Pressable
       onPress={onPress}

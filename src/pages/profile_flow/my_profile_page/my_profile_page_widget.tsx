@@ -40,7 +40,7 @@ function InfoCard({ caption, value, testID }: { caption: string; value: string; 
     fontWeight: '400',
     lineHeight: 1.5,
   });
-  const valueStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17, fontWeight: '400', lineHeight: 1.5 });
+  const valueStyle = theme.paragraph;
   return (
     <View style={[styles.card, { backgroundColor: theme.secondaryBackground }]} accessible accessibilityLabel={`${caption}: ${value}`} testID={testID}>
       <Text style={captionStyle}>{caption}</Text>

@@ -8,7 +8,7 @@ import { AssetImage } from '../../../quorvel/images';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
 import { useOverlays } from '../../../quorvel/overlays';
 import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
-import { override, useTheme } from '../../../quorvel/quorvel_theme';
+import { useTheme } from '../../../quorvel/quorvel_theme';
 import { useSafeSetState } from '../../../quorvel/quorvel_util';
 import { ScreenFrame, unfocusAll } from '../../../quorvel/screen_frame';
 import { showSheetPanel } from '../../components/sheet_panel/sheet_panel';
@@ -112,8 +112,8 @@ export function SearchPageWidget() {
     [openResults, fillField, removeRow, rowHeight],
   );
 
-  const recentStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 18, fontWeight: '600', lineHeight: 1.5 });
-  const clearAllStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17, fontWeight: '400', lineHeight: 1.5 });
+  const recentStyle = theme.lineTitle;
+  const clearAllStyle = theme.paragraph;
 
   const header = (
     <View style={[styles.topBlock, { backgroundColor: theme.primaryBackground }]}>
@@ -220,7 +220,7 @@ interface HistoryRowProps {
 /** One entry: its text opens the results, the space beside it fills the field, the circle removes it. */
 const HistoryRowView = memo(function HistoryRowView({ row, top, height, onOpen, onFill, onRemove }: HistoryRowProps) {
   const theme = useTheme();
-  const textStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17, fontWeight: '400', lineHeight: 1.5 });
+  const textStyle = theme.paragraph;
   const shown = row.text.length > 0 ? row.text : ' ';
   return (
     <View style={[styles.rowStride, { top, height: height + ROW_GAP }]} testID="search-entry">

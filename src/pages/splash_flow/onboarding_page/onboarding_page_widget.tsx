@@ -95,7 +95,7 @@ export function OnboardingPageWidget() {
     safeSetState();
   };
 
-  const skipStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17, fontWeight: '400', lineHeight: 1.5 });
+  const skipStyle = theme.paragraph;
   const buttonTextStyle = override(theme.titleSmall, { letterSpacing: 0, color: palette.white, fontSize: 18, lineHeight: 1.0 });
 
   return (

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { judge, type Measurement } from './report';
 import { median, percentile } from './stats';
 import { signedInStore, type StoredEntries } from './stores';
-import { measureTapLatency, TAP_REFERENCE_BUDGET, tapShare } from './tap_latency';
+import { alternateTaps, TAP_REFERENCE_BUDGET, tapSamples, tapShare, type TapSession } from './tap_latency';
 import { openBenchPage } from './throttled_page';
 
 /** The catalog's lines: the home tab's first and later visits, and a heart tap on it. */
@@ -136,24 +136,28 @@ export async function measureHomeVisits(browser: Browser, appUrl: string): Promi
   ];
 }
 
-/** A heart on the home tab, tapped on and off: press to the heart drawn in its new state. */
-export async function measureHeartTap(browser: Browser, appUrl: string, referenceP95Ms: number | null): Promise<Measurement> {
+/**
+ * A heart on the home tab, tapped on and off: press to the heart drawn in its new state, in rounds alternating
+ * with the reference's tap (`openReference`).
+ */
+export async function measureHeartTap(browser: Browser, appUrl: string, openReference: () => Promise<TapSession>): Promise<Measurement> {
+  const reference = await openReference();
   const bench = await openShell(browser, `${appUrl}/navbar`, signedInStore());
-  try {
-    const result = await measureTapLatency(bench.page, { target: HEART, taps: HEART_TAPS });
-    const ofBudget = tapShare(result.p95Ms, referenceP95Ms, HEART_BUDGET_MS);
-    return {
-      name: `heart tap to filled heart, p95 of ${HEART_TAPS}, 4x CPU`,
-      unit: 'ms',
-      app: result.p95Ms,
-      reference: referenceP95Ms,
-      budget: `${HEART_BUDGET_MS} ms and ${TAP_REFERENCE_BUDGET}x the reference at p95`,
-      ofBudget,
-      verdict: judge(ofBudget),
-      note: `${HEART} on /navbar (home tab), toggled on and off; median ${result.medianMs.toFixed(1)} ms${result.missed ? `; ${result.missed} taps changed nothing` : ''}`,
-      details: { app: result },
-    };
-  } finally {
-    await bench.close();
-  }
+  const app: TapSession = { taps: (count) => tapSamples(bench.page, { target: HEART, taps: count }), close: () => bench.close() };
+  const measured = await alternateTaps(reference, app, HEART_TAPS);
+  if (!measured.app) throw new Error(`no tap on ${HEART} changed it`);
+  const result = measured.app;
+  const referenceP95Ms = measured.reference?.p95Ms ?? null;
+  const ofBudget = tapShare(result.p95Ms, referenceP95Ms, HEART_BUDGET_MS);
+  return {
+    name: `heart tap to filled heart, p95 of ${HEART_TAPS}, 4x CPU`,
+    unit: 'ms',
+    app: result.p95Ms,
+    reference: referenceP95Ms,
+    budget: `${HEART_BUDGET_MS} ms and ${TAP_REFERENCE_BUDGET}x the reference at p95`,
+    ofBudget,
+    verdict: judge(ofBudget),
+    note: `${HEART} on /navbar (home tab), toggled on and off, in rounds with the reference's; median ${result.medianMs.toFixed(1)} ms${result.missed ? `; ${result.missed} taps changed nothing` : ''}`,
+    details: { app: result, reference: measured.reference },
+  };
 }

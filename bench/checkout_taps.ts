@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { judge, type Measurement } from './report';
 import { signedInStore } from './stores';
-import { measureTapLatency, TAP_REFERENCE_BUDGET, tapShare, type TapLatencyResult } from './tap_latency';
+import { alternateTaps, measureTapLatency, TAP_REFERENCE_BUDGET, tapSamples, tapShare, type TapLatencyResult, type TapSession } from './tap_latency';
 import { openBenchPage } from './throttled_page';
 
 const TAPS = 30;
@@ -43,13 +43,18 @@ async function stepBack(page: Page): Promise<void> {
   );
 }
 
-async function onCartTab(browser: Browser, appUrl: string, measure: (page: Page) => Promise<TapLatencyResult>) {
+async function openCartTab(browser: Browser, appUrl: string) {
   const bench = await openBenchPage(browser);
+  await bench.page.addInitScript(seedOnce, signedInStore());
+  await bench.page.goto(`${appUrl}/navbar`);
+  await bench.page.locator(CART_TAB).click({ timeout: 15_000 });
+  await bench.page.waitForSelector(CHECK_OUT, { timeout: 10_000 });
+  return bench;
+}
+
+async function onCartTab(browser: Browser, appUrl: string, measure: (page: Page) => Promise<TapLatencyResult>) {
+  const bench = await openCartTab(browser, appUrl);
   try {
-    await bench.page.addInitScript(seedOnce, signedInStore());
-    await bench.page.goto(`${appUrl}/navbar`);
-    await bench.page.locator(CART_TAB).click({ timeout: 15_000 });
-    await bench.page.waitForSelector(CHECK_OUT, { timeout: 10_000 });
     return await measure(bench.page);
   } finally {
     await bench.close();
@@ -73,15 +78,26 @@ function line(name: string, budgetMs: number, result: TapLatencyResult, note: st
 }
 
 /** The cart tab's "Check Out" to the payment sheet drawn, and a stepper tap to the new quantity. */
-export async function measureCheckoutTaps(browser: Browser, appUrl: string, referenceTapP95Ms: number | null): Promise<Measurement[]> {
+export async function measureCheckoutTaps(browser: Browser, appUrl: string, openReference: () => Promise<TapSession>): Promise<Measurement[]> {
   const sheet = await onCartTab(browser, appUrl, (page) =>
     measureTapLatency(page, { target: CHECK_OUT, watch: SHEET_SHOWN, taps: TAPS, reset: closeSheet }),
   );
-  const stepper = await onCartTab(browser, appUrl, (page) =>
-    measureTapLatency(page, { target: PLUS, watch: QUANTITY, taps: TAPS, reset: stepBack }),
-  );
+  const reference = await openReference();
+  const cart = await openCartTab(browser, appUrl);
+  const steps: TapSession = {
+    taps: (count) => tapSamples(cart.page, { target: PLUS, watch: QUANTITY, taps: count, reset: stepBack }),
+    close: () => cart.close(),
+  };
+  const measured = await alternateTaps(reference, steps, TAPS);
+  if (!measured.app) throw new Error(`no tap on ${PLUS} changed ${QUANTITY}`);
   return [
     line('"Check Out" to the payment sheet', SHEET_BUDGET_MS, sheet, 'cart tab; to the first frame with the whole sheet drawn (its slide-up then runs 250 ms)', null),
-    line('stepper tap to the new quantity', STEPPER_BUDGET_MS, stepper, 'cart tab, first item\'s plus; minus tapped between', referenceTapP95Ms),
+    line(
+      'stepper tap to the new quantity',
+      STEPPER_BUDGET_MS,
+      measured.app,
+      "cart tab, first item's plus; minus tapped between; in rounds with the reference's tap",
+      measured.reference?.p95Ms ?? null,
+    ),
   ];
 }

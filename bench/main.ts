@@ -19,7 +19,7 @@ import { measureSearchHistory } from './search_history';
 import { formatMeasurement, judge, type Measurement } from './report';
 import { benchSettings, type BenchLine } from './settings';
 import { filledStore, legacyStore, signedInStore, type StoredEntries } from './stores';
-import { measureTapLatency, TAP_REFERENCE_BUDGET, tapShare, type TapLatencyResult } from './tap_latency';
+import { alternateTaps, TAP_REFERENCE_BUDGET, tapSamples, tapShare, type TapSession } from './tap_latency';
 import { openBenchPage } from './throttled_page';
 
 const BENCH_DIR = path.join(PROJECT_ROOT, 'bench');
@@ -167,25 +167,34 @@ async function tapAndWaitForChange(page: Page, selector: string, watch: string):
   );
 }
 
-async function tapLatencyAt(browser: Browser, setup: TapSetup): Promise<TapLatencyResult | null> {
+/** A page of `setup` ready to be tapped, or null when its target never shows. */
+async function tapSessionAt(browser: Browser, setup: TapSetup): Promise<TapSession | null> {
   const bench = await openBenchPage(browser);
+  if (setup.storage) await bench.page.addInitScript(seedOnce, setup.storage);
+  await bench.page.goto(setup.url);
   try {
-    if (setup.storage) await bench.page.addInitScript(seedOnce, setup.storage);
-    await bench.page.goto(setup.url);
-    try {
-      await bench.page.waitForSelector(setup.target, { timeout: 10_000 });
-    } catch {
-      return null;
-    }
-    const { reset } = setup;
-    return await measureTapLatency(bench.page, {
-      target: setup.target,
-      taps: TAP_COUNT,
-      reset: reset ? (page) => tapAndWaitForChange(page, reset, setup.target) : undefined,
-    });
-  } finally {
+    await bench.page.waitForSelector(setup.target, { timeout: 10_000 });
+  } catch {
     await bench.close();
+    return null;
   }
+  const { reset } = setup;
+  return {
+    taps: (count) =>
+      tapSamples(bench.page, {
+        target: setup.target,
+        taps: count,
+        reset: reset ? (page) => tapAndWaitForChange(page, reset, setup.target) : undefined,
+      }),
+    close: () => bench.close(),
+  };
+}
+
+/** The reference app's tap target, ready to be tapped beside one of the app's. */
+async function referenceSession(browser: Browser, served: Served): Promise<TapSession> {
+  const session = await tapSessionAt(browser, { url: `${served.reference.url}/`, target: REFERENCE_TAP_TARGET, reset: null });
+  if (!session) throw new Error(`the reference app shows no ${REFERENCE_TAP_TARGET}`);
+  return session;
 }
 
 /** localStorage seeding for the first document only, so a reload would show what the app wrote. */
@@ -196,26 +205,23 @@ function seedOnce(entries: Record<string, string>) {
   window.sessionStorage.setItem(marker, '1');
 }
 
-/** The reference's tap, measured once per run: every tap line of the app is held against it. */
-let referenceTap: Promise<TapLatencyResult | null> | null = null;
-function referenceTapOnce(browser: Browser, served: Served): Promise<TapLatencyResult | null> {
-  referenceTap ??= tapLatencyAt(browser, { url: `${served.reference.url}/`, target: REFERENCE_TAP_TARGET, reset: null });
-  return referenceTap;
-}
-
 async function measureTaps(browser: Browser, served: Served): Promise<Measurement> {
   const { tapPath, tapTarget, tapReset } = settings;
-  const reference = await referenceTapOnce(browser, served);
-  const app = await tapLatencyAt(browser, {
+  const reference = await referenceSession(browser, served);
+  const appSession = await tapSessionAt(browser, {
     url: served.app.url + tapPath,
     target: tapTarget,
     reset: tapReset,
     storage: signedInStore(),
   });
+  if (!appSession) await reference.close();
+  const measured = appSession ? await alternateTaps(reference, appSession, TAP_COUNT) : { reference: null, app: null };
+  const app = measured.app;
+  const referenceTaps = measured.reference;
   const base = {
     name: `tap to change, p95 of ${TAP_COUNT}, 4x CPU`,
     unit: 'ms',
-    reference: reference?.p95Ms ?? null,
+    reference: referenceTaps?.p95Ms ?? null,
     budget: TAP_BUDGET,
   };
   if (!app) {
@@ -225,10 +231,10 @@ async function measureTaps(browser: Browser, served: Served): Promise<Measuremen
       ofBudget: null,
       verdict: 'skipped',
       note: `no ${tapTarget} on ${tapPath} (set BENCH_TAP_PATH and BENCH_TAP_TARGET to measure elsewhere)`,
-      details: { reference },
+      details: { reference: referenceTaps },
     };
   }
-  const ofBudget = tapShare(app.p95Ms, reference?.p95Ms ?? null);
+  const ofBudget = tapShare(app.p95Ms, referenceTaps?.p95Ms ?? null);
   const between = tapReset ? `, ${tapReset} tapped between` : '';
   return {
     ...base,
@@ -304,15 +310,9 @@ const LINES: Record<BenchLine, (browser: Browser, served: Served) => Promise<Mea
   tap: measureTaps,
   heap: measureHeap,
   home: (browser, served) => measureHomeVisits(browser, served.app.url),
-  heart: async (browser, served) => {
-    const reference = await referenceTapOnce(browser, served);
-    return measureHeartTap(browser, served.app.url, reference?.p95Ms ?? null);
-  },
+  heart: (browser, served) => measureHeartTap(browser, served.app.url, () => referenceSession(browser, served)),
   search: (browser, served) => measureSearchHistory(browser, served.app.url),
-  checkout: async (browser, served) => {
-    const reference = await referenceTapOnce(browser, served);
-    return measureCheckoutTaps(browser, served.app.url, reference?.p95Ms ?? null);
-  },
+  checkout: (browser, served) => measureCheckoutTaps(browser, served.app.url, () => referenceSession(browser, served)),
   firsttap: async (browser) => {
     // served compressed, as a real host serves the build over slow 4G
     const app = await startGzipServer(APP_DIST);

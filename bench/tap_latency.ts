@@ -84,6 +84,52 @@ function twoFrames() {
  * budgets are stated.
  */
 export async function measureTapLatency(page: Page, options: TapLatencyOptions): Promise<TapLatencyResult> {
+  const { samplesMs, missed } = await tapSamples(page, options);
+  if (samplesMs.length === 0) throw new Error(`no tap on ${options.target} changed ${options.watch ?? options.target}`);
+  return summarizeTaps(samplesMs, missed);
+}
+
+export function summarizeTaps(samplesMs: number[], missed: number): TapLatencyResult {
+  return { samplesMs, missed, medianMs: median(samplesMs), p95Ms: percentile(samplesMs, 95) };
+}
+
+/** A page ready to be tapped: each call to `taps(n)` taps it n more times. */
+export interface TapSession {
+  taps(count: number): Promise<{ samplesMs: number[]; missed: number }>;
+  close(): Promise<void>;
+}
+
+/**
+ * The reference's taps and the app's, in alternating rounds of `round` taps on two pages open side by side, so
+ * that a machine whose load changes from minute to minute weighs on both alike. Both sessions are closed.
+ */
+export async function alternateTaps(
+  reference: TapSession,
+  app: TapSession,
+  taps: number,
+  round = 5,
+): Promise<{ reference: TapLatencyResult | null; app: TapLatencyResult | null }> {
+  const ref = { samplesMs: [] as number[], missed: 0 };
+  const own = { samplesMs: [] as number[], missed: 0 };
+  try {
+    for (let done = 0; done < taps; done += round) {
+      const count = Math.min(round, taps - done);
+      for (const [session, into] of [[reference, ref], [app, own]] as const) {
+        const result = await session.taps(count);
+        into.samplesMs.push(...result.samplesMs);
+        into.missed += result.missed;
+      }
+    }
+  } finally {
+    await reference.close();
+    await app.close();
+  }
+  const summary = (r: typeof ref) => (r.samplesMs.length > 0 ? summarizeTaps(r.samplesMs, r.missed) : null);
+  return { reference: summary(ref), app: summary(own) };
+}
+
+/** The taps of `measureTapLatency`, with the taps that changed nothing counted, not thrown. */
+export async function tapSamples(page: Page, options: TapLatencyOptions): Promise<{ samplesMs: number[]; missed: number }> {
   const { target, watch = target, taps = 20, reset, timeoutMs = 2000 } = options;
   const samplesMs: number[] = [];
   let missed = 0;
@@ -98,6 +144,5 @@ export async function measureTapLatency(page: Page, options: TapLatencyOptions):
     if (reset) await reset(page);
     await page.evaluate(twoFrames);
   }
-  if (samplesMs.length === 0) throw new Error(`no tap on ${target} changed ${watch}`);
-  return { samplesMs, missed, medianMs: median(samplesMs), p95Ms: percentile(samplesMs, 95) };
+  return { samplesMs, missed };
 }

@@ -188,8 +188,17 @@ describe('a sign-out the browser refuses to store', () => {
       };
     });
     await shown.getByRole('button', { name: confirm, exact: true }).click();
-    await page.getByText('Could not sign out. Please try again.', { exact: true }).waitFor({ timeout: 5000 });
+    const message = page.getByText('Could not sign out. Please try again.', { exact: true });
+    await message.waitFor({ timeout: 5000 });
+    await page.waitForTimeout(300);
     await screenshot(page, `sign-out-refused-${card}`);
+    // The toast is drawn above the card's layer, not under it.
+    const box = (await message.boundingBox())!;
+    const topmost = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '',
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(topmost).toContain('Could not sign out');
     expect(await page.getByTestId('SignInPage').count()).toBe(0);
     expect(await shown.isVisible()).toBe(true);
     const path = pathOf(page);

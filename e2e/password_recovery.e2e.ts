@@ -280,15 +280,8 @@ describe('password recovery', () => {
       await page.getByTestId('ForgotPasswordPage').waitFor({ timeout: 8000 });
       await page.waitForTimeout(500);
       await screenshot(page, `reset-given-up-forward-${backWith === 'the browser' ? 'browser' : 'app-bar'}`);
-      // A form still shown (for instance under the page it hands over to) stores nothing.
-      const form = page.getByTestId('resetPassword-newPassword-input');
-      if ((await form.count()) > 0 && (await form.isVisible())) {
-        await typeInto(page, 'resetPassword-newPassword', NEW_PASSWORD);
-        await typeInto(page, 'resetPassword-confirmPassword', NEW_PASSWORD);
-        await page.getByRole('button', { name: 'Reset password' }).click();
-        await page.waitForTimeout(1500);
-        expect(await page.getByTestId('PasswordResetDialog').count()).toBe(0);
-      }
+      // No reset form anywhere, not even under the page it hands over to.
+      expect(await page.getByTestId('resetPassword-newPassword-input').count()).toBe(0);
       expect(await page.getByTestId('ResetPasswordPage').count()).toBe(0);
       expect(await everythingStored(page)).toEqual(untouched);
 

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { QVAppState, useAppState } from '../../../app_state';
 import { debouncer } from '../../../quorvel/debouncer';
@@ -10,7 +10,7 @@ import { useOverlays } from '../../../quorvel/overlays';
 import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
 import { useTheme } from '../../../quorvel/quorvel_theme';
 import { useSafeSetState } from '../../../quorvel/quorvel_util';
-import { ScreenFrame, unfocusAll } from '../../../quorvel/screen_frame';
+import { ScreenFrame } from '../../../quorvel/screen_frame';
 import { showSheetPanel } from '../../components/sheet_panel/sheet_panel';
 import { NoSearchComponentWidget } from '../../empty_components/no_search_component/no_search_component_widget';
 import { FilterBottomsheetWidget } from '../filter_bottomsheet/filter_bottomsheet_widget';
@@ -99,8 +99,9 @@ export function SearchPageWidget() {
   };
 
   // The keyboard goes first: it would cover the sheet, and its search key would still submit the hidden field.
+  // Only the field lets go of the focus: a filter button pressed by keyboard keeps it, to have it back afterwards.
   const openFilter = async () => {
-    unfocusAll();
+    Keyboard.dismiss();
     await showSheetPanel(overlays, () => <FilterBottomsheetWidget />);
     safeSetState();
   };

@@ -92,4 +92,25 @@ describe('the launch screen in the page', () => {
     expect(frames.filter((frame) => !frame.launch && (!frame.content || frame.waiting))).toEqual([]);
     app.expectNoConsoleProblems();
   });
+
+  test.each([
+    ['/', []],
+    ['/splashPage', []],
+    ['/noSuchPage', []],
+    ['/navbar', ['__common', 'navbar_routes']],
+    ['/signInPage/?isInner=false', ['__common', 'login_flow_routes']],
+    ['/detailPage?deatilJson=%7B%7D', ['__common', 'home_flow_routes']],
+  ])('the page at %s preloads the scripts its first screen needs beyond the start-up ones: %j', async (path, expected) => {
+    const app = await openApp(path);
+    const preloaded = await app.page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]')).map((link) =>
+        new URL(link.href).pathname.replace(/^.*\//, '').replace(/-[0-9a-f]+\.js$/, ''),
+      ),
+    );
+    expect(preloaded).toEqual(expected);
+    // The page's own start-up scripts (the app adds others later, for a moment each, as it fetches them).
+    const startUp = await app.page.evaluate(() => Array.from(document.querySelectorAll<HTMLScriptElement>('script[defer]')).map((script) => script.src));
+    expect(startUp.length).toBeGreaterThan(0);
+    expect(startUp.some((src) => src.includes('__common'))).toBe(false);
+  });
 });

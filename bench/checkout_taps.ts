@@ -26,8 +26,12 @@ function seedOnce(entries: Record<string, string>) {
   window.sessionStorage.setItem(marker, '1');
 }
 
-/** Escape closes the sheet; wait until it has gone, exit animation included. */
+/**
+ * Escape closes the sheet once it has come in (the app takes no press while it slides up); wait until it has
+ * gone, exit animation included.
+ */
 async function closeSheet(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.documentElement.hasAttribute('data-settling'), undefined, { timeout: 5_000 });
   await page.keyboard.press('Escape');
   await page.waitForFunction((selector) => document.querySelector(selector) === null, OPEN_OVERLAY, { timeout: 5_000 });
 }

@@ -2,7 +2,7 @@
 // closes, what a screen reader and the keyboard can reach behind it, and that controls answer to the keyboard.
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, signedInEntries } from './support';
+import { openApp, signedInEntries, waitForSettled } from './support';
 
 const SIGNED_IN = signedInEntries();
 
@@ -54,7 +54,7 @@ describe('hit areas reach 44 x 44 where the circle is drawn 40 across', () => {
     expect([edit.width, edit.height]).toEqual([40, 40]);
     await page.mouse.click(edit.x + edit.width + 1.5, edit.y + edit.height / 2);
     await page.getByTestId('EditProfilePage').waitFor();
-    await page.waitForTimeout(600);
+    await waitForSettled(page);
 
     // the back circle: 4 beyond its left edge is outside any target; 1.5 beyond it goes back
     const back = await box(page.getByTestId('EditProfilePage').getByTestId('appbar-back'));
@@ -90,6 +90,7 @@ describe('sheets and dialogs', () => {
     expect(await isHiddenAndInert(page, '[data-testid="SearchPage"]')).toBe(false);
 
     await filter.focus();
+    await waitForSettled(page);
     await page.keyboard.press('Enter');
     await page.getByTestId('FilterBottomsheet').waitFor();
     await sheetSettled(page);
@@ -105,17 +106,19 @@ describe('sheets and dialogs', () => {
     await page.getByTestId('sheet-close').focus();
     expect(await focusIsIn(page, '[data-testid="sheet-close"]')).toBe(true);
 
+    await waitForSettled(page);
     await page.keyboard.press('Escape');
     await page.getByTestId('FilterBottomsheet').waitFor({ state: 'detached' });
     expect(await filter.evaluate((node) => node === document.activeElement)).toBe(true);
     expect(await isHiddenAndInert(page, '[data-testid="SearchPage"]')).toBe(false);
 
     // the close button, pressed with Space, also hands focus back
-    await page.waitForTimeout(300);
+    await waitForSettled(page);
     await page.keyboard.press('Enter');
     await page.getByTestId('FilterBottomsheet').waitFor();
     await sheetSettled(page);
     await page.getByTestId('sheet-close').focus();
+    await waitForSettled(page);
     await page.keyboard.press(' ');
     await page.getByTestId('FilterBottomsheet').waitFor({ state: 'detached' });
     expect(await filter.evaluate((node) => node === document.activeElement)).toBe(true);
@@ -127,10 +130,12 @@ describe('sheets and dialogs', () => {
     const { page } = app;
     await page.getByTestId('HomeComponent').waitFor();
     await page.getByTestId('tab-2').focus();
+    await waitForSettled(page);
     await page.keyboard.press('Enter');
     await page.getByTestId('CartComponent').waitFor();
     await page.waitForTimeout(600);
     await page.getByTestId('cart-checkOut').focus();
+    await waitForSettled(page);
     await page.keyboard.press('Enter');
     await page.getByTestId('Paymnet').waitFor();
     await sheetSettled(page);
@@ -142,10 +147,12 @@ describe('sheets and dialogs', () => {
     const cash = page.getByTestId('payment-method-1');
     expect(await cash.getAttribute('aria-checked')).toBe('false');
     await cash.focus();
+    await waitForSettled(page);
     await page.keyboard.press(' ');
     await waitForAttribute(cash, 'aria-checked', 'true');
 
     await page.getByTestId('payment-checkOut').focus();
+    await waitForSettled(page);
     await page.keyboard.press('Enter');
     await page.getByTestId('PaymentComplate').waitFor();
     await page.waitForTimeout(400);
@@ -173,12 +180,15 @@ describe('the keyboard', () => {
     const heart = page.getByTestId('Keytfd_Mi 11X Pro_1-heart').last();
     expect(await heart.getAttribute('aria-checked')).toBe('false');
     await heart.focus();
+    await waitForSettled(page);
     await page.keyboard.press(' ');
     await waitForAttribute(heart, 'aria-checked', 'true');
+    await waitForSettled(page);
     await page.keyboard.press('Enter');
     await waitForAttribute(heart, 'aria-checked', 'false');
 
     await page.getByTestId('tab-3').focus();
+    await waitForSettled(page);
     await page.keyboard.press('Enter');
     await page.getByTestId('ProfileComponent').waitFor();
     expect(await page.getByTestId('tab-3').getAttribute('aria-selected')).toBe('true');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, returningShopperEntries, screenshot, signedInEntries, waitUntil } from './support';
+import { openApp, returningShopperEntries, screenshot, signedInEntries, waitForSettled, waitUntil } from './support';
 
 /** Journeys through the catalog: the home tab, the list pages, a phone's page, its reviews and the hearts. */
 
@@ -109,8 +109,8 @@ describe('the home tab', () => {
     await settledScreenshot(page, 'catalog-reviews');
     await back(page, 'ReviewPage');
     await onTop(page, 'DetailPage').getByTestId('detail-name').waitFor();
-    // The detail page's back sits where the reviews page's was: a tap there at once would be taken for a double tap.
-    await page.waitForTimeout(500);
+    // The detail page's back sits where the reviews page's was: a tap there while the pop runs presses nothing.
+    await waitForSettled(page);
     await onTop(page, 'DetailPage').getByTestId('detail-back').click();
     await until(async () => (await page.getByTestId('DetailPage').count()) === 0);
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, signedInEntries, waitUntil } from './support';
+import { openApp, signedInEntries, waitForSettled, waitUntil } from './support';
 import { keepScreenshots, saveScreenshot } from './support/screenshots';
 
 const SIGNED_IN = signedInEntries();
@@ -26,6 +26,7 @@ async function menuOptions(page: Page, testID: string): Promise<string[]> {
   const menu = page.getByTestId(`${testID}-menu`);
   await menu.waitFor();
   const options = await menu.getByRole('menuitem').allInnerTexts();
+  await waitForSettled(page);
   await page.keyboard.press('Escape');
   await menu.waitFor({ state: 'detached' });
   return options;
@@ -43,7 +44,7 @@ async function openSheetFromCart(page: Page) {
   await page.getByTestId('tab-2').click();
   await page.getByTestId('cart-checkOut').click();
   await page.getByTestId('Paymnet').waitFor();
-  await page.waitForTimeout(350);
+  await waitForSettled(page);
 }
 
 describe('address pages', () => {
@@ -184,7 +185,7 @@ describe('detail page and add-to-cart page', () => {
     await detail.waitFor();
     await detail.getByTestId('detail-buyNow').dblclick();
     await page.getByTestId('Paymnet').waitFor();
-    await page.waitForTimeout(500);
+    await waitForSettled(page);
     expect(await page.getByTestId('Paymnet').count()).toBe(1);
     expect(await page.getByTestId('payment-total').innerText()).toBe('$154.00');
     await screenshot(page, 'checkout-detail-buy-now');
@@ -214,8 +215,9 @@ describe('detail page and add-to-cart page', () => {
     await page.getByTestId('AddCart').waitFor();
     await page.getByTestId('cart-checkOut').dblclick();
     await page.getByTestId('Paymnet').waitFor();
-    await page.waitForTimeout(500);
+    await waitForSettled(page);
     expect(await page.getByTestId('Paymnet').count()).toBe(1);
+    await waitForSettled(page);
     await page.keyboard.press('Escape');
     await expectNoOverlays(page);
     await page.getByTestId('AddCart').waitFor();
@@ -242,6 +244,7 @@ describe('detail page and add-to-cart page', () => {
 
     // the keyboard works the sheet: a method row, then the close button
     await page.getByRole('radio', { name: 'PayPal' }).focus();
+    await waitForSettled(page);
     await page.keyboard.press('Enter');
     await waitUntil(
       async () => page.getByRole('radio', { name: 'PayPal' }).getAttribute('aria-checked'),
@@ -249,9 +252,11 @@ describe('detail page and add-to-cart page', () => {
       { what: 'PayPal chosen by keyboard' },
     );
     await page.getByRole('button', { name: 'Close' }).focus();
+    await waitForSettled(page);
     await page.keyboard.press('Enter');
     await expectNoOverlays(page);
     await page.getByTestId('cart-item-1-stepper-plus').focus();
+    await waitForSettled(page);
     await page.keyboard.press('Enter');
     expect(await page.getByTestId('cart-item-1-stepper-quantity').innerText()).toBe('2');
     app.expectNoConsoleProblems();

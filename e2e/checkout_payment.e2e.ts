@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, signedInEntries, waitUntil } from './support';
+import { openApp, signedInEntries, waitForSettled, waitUntil } from './support';
 import { keepScreenshots, saveScreenshot } from './support/screenshots';
 
 /** With SCREENSHOTS=1, keeps a picture of the screen under its own short name. */
@@ -39,7 +39,7 @@ async function openSheet(page: Page) {
   await page.getByTestId('cart-checkOut').click();
   await page.getByTestId('Paymnet').waitFor();
   // the sheet has slid fully up
-  await page.waitForTimeout(350);
+  await waitForSettled(page);
 }
 
 describe('cart tab and payment sheet', () => {
@@ -70,7 +70,7 @@ describe('cart tab and payment sheet', () => {
 
     await page.getByTestId('cart-checkOut').dblclick();
     await page.getByTestId('Paymnet').waitFor();
-    await page.waitForTimeout(500);
+    await waitForSettled(page);
     expect(await sheetCount(page)).toBe(1);
     await screenshot(page, 'checkout-payment-sheet');
 
@@ -115,6 +115,7 @@ describe('cart tab and payment sheet', () => {
     await page.mouse.click(195, 60);
     await expectNoOverlays(page);
     await openSheet(page);
+    await waitForSettled(page);
     await page.keyboard.press('Escape');
     await expectNoOverlays(page);
     expect(new URL(page.url()).pathname).toBe('/navbar');
@@ -128,7 +129,7 @@ describe('cart tab and payment sheet', () => {
     await page.getByTestId('payment-checkOut').dblclick();
     await page.getByText('Payment Completed', { exact: true }).waitFor();
     await page.getByText('Your payment has been successfully processed.', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await waitForSettled(page);
     expect(await page.getByTestId('overlay-dialog').count()).toBe(1);
     expect(await page.getByTestId('confirmation-card-animation').count()).toBe(1);
     const card = await page.getByTestId('PaymentComplate').boundingBox();
@@ -149,7 +150,7 @@ describe('cart tab and payment sheet', () => {
     await openSheet(page);
     await page.getByTestId('payment-checkOut').click();
     await page.getByText('Payment Completed', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    await waitForSettled(page);
     await page.mouse.click(195, 40);
     await expectNoOverlays(page);
     expect(await page.getByTestId('MyOder').count()).toBe(0);

@@ -5,7 +5,7 @@
 // One browser; each move gets a fresh context with its store, five at a time.
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { openApp, storedList, VIEWPORT } from './support';
+import { openApp, storedList, VIEWPORT, waitForSettled } from './support';
 import { STORES, type StoreName } from './support/quality_routes';
 
 type Opens = { page: string } | { overlay: 'sheet' | 'dialog'; content: string };
@@ -43,14 +43,14 @@ async function openPaymentSheet(page: Page) {
   await showTab(page, 2, 'CartComponent');
   await page.getByTestId('cart-checkOut').click();
   await page.getByTestId('Paymnet').waitFor();
-  await page.waitForTimeout(600); // the sheet has slid up
+  await waitForSettled(page); // the move or the sheet has settled
 }
 
 async function reachVerification(page: Page) {
   await typeInto(page, 'forgotPassword-email', 'ada@example.org');
   await page.getByRole('button', { name: 'Send' }).click();
   await page.getByTestId('VerificationsPage').waitFor();
-  await page.waitForTimeout(600); // a tap while the move is under way is dropped
+  await waitForSettled(page); // the move or the sheet has settled
 }
 
 async function reachReset(page: Page) {
@@ -58,7 +58,7 @@ async function reachReset(page: Page) {
   await typeInto(page, 'verifications-code', '4821');
   await page.getByRole('button', { name: 'Verify' }).click();
   await page.getByTestId('ResetPasswordPage').waitFor();
-  await page.waitForTimeout(600);
+  await waitForSettled(page);
 }
 
 /** Signed in, with two past searches. */

@@ -10,7 +10,7 @@ import {
   readPreference,
   RETURNING_SHOPPER,
 } from './profile_support';
-import { openApp } from './support';
+import { openApp, waitForSettled } from './support';
 
 /**
  * After a go (sign in, log out, delete account) the browser's back and forward buttons never reopen a page the
@@ -76,8 +76,8 @@ describe('browser history after a go', () => {
     await profileRow(page, 'Settings').click();
     const settings = page.getByTestId('SettingsPage');
     await settings.waitFor();
-    // A tap right on the heels of the one that opened the page is taken for a double tap.
-    await page.waitForTimeout(500);
+    // A tap while the page is still arriving presses nothing.
+    await waitForSettled(page);
     await settings.getByRole('button', { name: 'Delete account' }).click();
     const card = page.getByTestId('DeleteAccountDialog');
     await card.getByText('Are you sure you want to delete account ?', { exact: true }).last().waitFor();
@@ -100,7 +100,7 @@ describe('browser history after a go', () => {
     // Browser back to the tab shell: my profile stays ahead in the browser's history.
     await page.goBack();
     await page.getByTestId('MyProfilePage').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    await waitForSettled(page);
     await profileRow(page, 'Log out').click();
     await page.getByTestId('LogOutComponent').getByRole('button', { name: 'Log out' }).click();
     await expectSignedOutOnSignIn(page);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, returningShopperEntries, signedInEntries, type OpenedApp } from './support';
+import { openApp, returningShopperEntries, signedInEntries, waitForSettled, type OpenedApp } from './support';
 
 type Pointer = 'mouse' | 'touch';
 
@@ -109,6 +109,7 @@ test('the eye works by keyboard: a stop after its field, Enter and Space flip it
   await page.keyboard.press('Tab');
   const eyeHasFocus = () => page.getByTestId('signIn-password-eye').evaluate((eye) => eye === document.activeElement);
   expect(await eyeHasFocus()).toBe(true);
+  await waitForSettled(page);
   await page.keyboard.press('Enter');
   expect(await caretOf(page, 'signIn-password')).toMatchObject({ value: '4829', type: 'text', focused: false });
   await page.getByRole('button', { name: 'Hide password' }).waitFor();

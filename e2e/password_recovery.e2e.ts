@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import defaults from '../src/config_defaults.json';
-import { openApp, returningShopperEntries, screenshot } from './support';
+import { openApp, returningShopperEntries, screenshot, waitForSettled } from './support';
 
 const DEMO = { email: defaults.demoEmail, password: defaults.demoPassword };
 const NEW_PASSWORD = 'Quartz-Lantern-58';
@@ -39,12 +39,11 @@ async function reachResetPage(page: Page, email = 'someone.else@example.org') {
   await page.getByText('Forgot Password?').click();
   await page.getByTestId('ForgotPasswordPage').waitFor();
   await typeInto(page, 'forgotPassword-email', email);
-  // "Send" moves on after its own await, where the browser no longer says which tap started it: a move that
-  // soon after the one that opened the page is taken for a double tap, and no shopper types that fast.
-  await page.waitForTimeout(450);
+  // A tap while the page is still arriving presses nothing.
+  await waitForSettled(page);
   await page.getByRole('button', { name: 'Send' }).click();
   await page.getByTestId('VerificationsPage').waitFor();
-  await page.waitForTimeout(450);
+  await waitForSettled(page);
   await input(page, 'verifications-code').click();
   await page.keyboard.type('4821');
   await page.getByRole('button', { name: 'Verify' }).click();

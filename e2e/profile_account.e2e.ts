@@ -1,4 +1,4 @@
-import { openApp, screenshot } from './support';
+import { openApp, screenshot, waitForSettled } from './support';
 import {
   backOf,
   DEMO,
@@ -46,6 +46,7 @@ describe('edit profile', () => {
     await page.getByTestId('editProfile-camera').click();
     await page.getByText('Choose Source').waitFor();
     await screenshot(page, 'photo-source');
+    await waitForSettled(page);
     await page.keyboard.press('Escape');
     await page.getByText('Choose Source').waitFor({ state: 'detached' });
     expect(await page.getByTestId('editProfile-firstName-input').inputValue()).toBe('Tarin');

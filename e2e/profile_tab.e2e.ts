@@ -1,4 +1,4 @@
-import { screenshot } from './support';
+import { screenshot, waitForSettled } from './support';
 import {
   backOf,
   DEMO,
@@ -50,9 +50,11 @@ describe('profile tab', () => {
 
     // The rows work by keyboard too.
     await profileRow(page, 'Settings').focus();
+    await waitForSettled(page);
     await page.keyboard.press('Enter');
     await page.getByTestId('SettingsPage').waitFor();
     await page.getByTestId('SettingsPage').getByRole('button', { name: 'Terms & condition' }).focus();
+    await waitForSettled(page);
     await page.keyboard.press('Enter');
     await page.getByTestId('TermsConditionPage').waitFor();
     app.expectNoConsoleProblems();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import defaults from '../src/config_defaults.json';
-import { openApp, returningShopperEntries, signedInEntries, waitUntil } from './support';
+import { openApp, returningShopperEntries, signedInEntries, waitForSettled, waitUntil } from './support';
 
 const RETURNING_SHOPPER = returningShopperEntries();
 const SIGNED_IN = signedInEntries();
@@ -118,8 +118,8 @@ describe('parameters', () => {
     expect(pathOf(page)).toBe('/signUpPage');
     expect(queryOf(page, 'isInner')).toBe(handedOn);
 
-    // A tap that comes right on the heels of the one that opened the screen is taken for a double tap.
-    await page.waitForTimeout(500);
+    // A tap while the screen is still arriving presses nothing.
+    await waitForSettled(page);
     await page.getByText('Sign in', { exact: true }).click();
     await waitUntil(async () => pathOf(page), (now) => now === '/signInPage', { what: 'sign in again' });
     await page.getByTestId('SignInPage').waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import defaults from '../src/config_defaults.json';
-import { openApp, returningShopperEntries, screenshot, signedInEntries, storedList } from './support';
+import { openApp, returningShopperEntries, screenshot, signedInEntries, storedList, waitForSettled } from './support';
 
 const SIGNED_OUT = returningShopperEntries();
 const SIGNED_IN = signedInEntries();
@@ -30,6 +30,7 @@ async function expectShown(page: Page, expected: string[]) {
 async function submit(page: Page, text: string) {
   await searchInput(page).click();
   await page.keyboard.type(text);
+  await waitForSettled(page);
   await page.keyboard.press('Enter');
 }
 
@@ -60,6 +61,7 @@ describe('opening search', () => {
 
     const box = (await bar.boundingBox())!;
     // the filter picture sits at the bar's end
+    await waitForSettled(page);
     await page.mouse.click(box.x + box.width - 26, box.y + box.height / 2);
     await searchInput(page).waitFor();
     expect(new URL(page.url()).pathname).toBe('/searchPage');

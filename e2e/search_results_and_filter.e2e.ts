@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, signedInEntries, storedList } from './support';
+import { openApp, screenshot, signedInEntries, storedList, waitForSettled } from './support';
 
 const SIGNED_IN = { ...signedInEntries(), qv_searchList: storedList(['pixel', 'galaxy s24']) };
 const POPULAR = ['realme 12x 5G', 'Mi 11X Pro', 'OPPO Reno10 Pro...', 'Xiaomi 12 - Xiaomi...', 'OnePlus 10 Pro..', 'vivo Y02s'];
@@ -43,6 +43,7 @@ describe('search results', () => {
 
     // by keyboard: the space beside the first entry's text, then Enter
     await page.getByTestId('search-entry-fill').first().focus();
+    await waitForSettled(page);
     await page.keyboard.press('Enter');
     await page.waitForFunction(
       () => (document.querySelector('[data-testid="search-field-input"]') as HTMLInputElement).value === 'pixel',
@@ -116,6 +117,7 @@ describe('filter sheet', () => {
     await page.getByTestId('FilterBottomsheet').waitFor();
     expect(path(page)).toBe('/searchPage');
 
+    await waitForSettled(page);
     await page.keyboard.press('Escape');
     await page.getByTestId('FilterBottomsheet').waitFor({ state: 'detached' });
     await openFilter(page);

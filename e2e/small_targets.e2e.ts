@@ -2,7 +2,7 @@
 // and the home tab's search bar is a button that the keyboard presses.
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, signedInEntries, storedList, waitUntil } from './support';
+import { openApp, signedInEntries, storedList, waitForSettled, waitUntil } from './support';
 
 const SIGNED_IN = signedInEntries();
 
@@ -36,6 +36,7 @@ test('"Clear All" takes a click just above or below its text', async () => {
     // another entry, for the next point
     await page.getByTestId('search-field-input').click();
     await page.keyboard.type('pixel');
+    await waitForSettled(page);
     await page.keyboard.press('Enter');
     await text.waitFor();
   }

@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core';
 
 import defaults from '../src/config_defaults.json';
-import { openApp, returningShopperEntries, signedInEntries, storedValue, waitUntil } from './support';
+import { openApp, returningShopperEntries, signedInEntries, storedValue, waitForSettled, waitUntil } from './support';
 
 const DEMO = { email: defaults.demoEmail, password: defaults.demoPassword };
 
@@ -42,7 +42,7 @@ const everythingStored = (page: Page) =>
   page.evaluate(() => Object.keys(window.localStorage).sort().map((key) => `${key}=${window.localStorage.getItem(key)}`));
 
 /** Waits out the page's transition: a tap that lands while a move is under way is dropped, as it should be. */
-const settle = (page: Page) => page.waitForTimeout(800);
+const settle = (page: Page) => waitForSettled(page);
 
 async function logIn(page: Page, email: string, password: string) {
   await typeInto(page, 'signIn-email', email);
@@ -96,6 +96,7 @@ describe('when storage refuses every write', () => {
     expect(await shown()).toEqual(SEARCHES);
 
     await typeInto(page, 'search-field', 'realme');
+    await waitForSettled(page);
     await page.keyboard.press('Enter');
     await waitUntil(shown, (texts) => texts.length === 3, { what: 'the new search listed' });
     expect(await shown()).toEqual([...SEARCHES, 'realme']);

@@ -8,6 +8,7 @@ export {
   type OpenedApp,
 } from './open_app';
 export { screenshot } from './screenshots';
+export { SETTLING_SELECTOR, waitForSettled } from './settled';
 export { waitUntil } from './wait';
 export {
   readStoredValue,

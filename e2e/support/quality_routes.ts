@@ -3,6 +3,7 @@
 // To cover a new screen, add its entry here (both checks pick it up).
 import type { Page } from 'playwright-core';
 
+import { waitForSettled } from './settled';
 import { returningShopperEntries, signedInEntries } from './stored_preferences';
 
 /** Stores a route starts from: raw localStorage entries, written before the app's first script. */
@@ -68,8 +69,8 @@ async function typeInto(page: Page, id: string, text: string): Promise<void> {
 
 /** Sign in, "Forgot Password?", an address, a four-digit code: the reset page. */
 async function reachResetPage(page: Page): Promise<void> {
-  // A tap right on the heels of the one that opened a page is taken for a double tap: each waits a little.
-  const settle = () => page.waitForTimeout(600);
+  // A tap while the page that the last one opened is still arriving presses nothing: each waits for it.
+  const settle = () => waitForSettled(page);
   await settle();
   await page.getByText('Forgot Password?').click();
   await page.locator(testId('ForgotPasswordPage')).waitFor();
@@ -208,7 +209,7 @@ export const QUALITY_ROUTES: readonly QualityRoute[] = [
     ready: testId('SignInPage'),
     open: async (page) => {
       await reachResetPage(page);
-      await page.waitForTimeout(600);
+      await waitForSettled(page);
       await typeInto(page, 'resetPassword-newPassword', 'Quartz-Lantern-58');
       await typeInto(page, 'resetPassword-confirmPassword', 'Quartz-Lantern-58');
       await page.getByRole('button', { name: 'Reset password' }).click();

@@ -6,7 +6,7 @@ type NavigationMock = { [K in keyof QVNavigation]: jest.Mock };
 export function navigationMock(): NavigationMock {
   return {
     goNamed: jest.fn(),
-    pushNamed: jest.fn(),
+    pushNamed: jest.fn(() => true),
     pop: jest.fn(),
     canPop: jest.fn(() => true),
     safePop: jest.fn(),

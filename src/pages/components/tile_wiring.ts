@@ -128,7 +128,9 @@ export function productTileWiring(
     text: phone.text,
     isFavourite: isFavouriteName(favourites, phone.name),
     favouriteAction: () => toggleFavourite(phone, navigation),
-    tapAction: async () => navigation.pushNamed('DetailPage', { deatilJson: phone }),
+    tapAction: async () => {
+      navigation.pushNamed('DetailPage', { deatilJson: phone });
+    },
   };
 }
 
@@ -153,6 +155,8 @@ export function brandTileWiring(
     modelKey: String(index),
     name: brand.name,
     image: brand.image,
-    tapAction: async () => navigation.pushNamed('Realme', { title: brand.name }),
+    tapAction: async () => {
+      navigation.pushNamed('Realme', { title: brand.name });
+    },
   };
 }

@@ -7,7 +7,7 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 
 import { debugLog } from '../debug_log';
-import type { Overlays } from '../overlays/overlays';
+import { OVERLAY_NOT_OPENED, type Overlays } from '../overlays/overlays';
 import { LightModeTheme } from '../quorvel_theme';
 import { applyAlpha } from '../quorvel_util';
 import { MediaSource, selectMedia, type SelectedFile } from './pick_media';
@@ -117,7 +117,7 @@ export async function selectMediaWithSourceBottomSheet(options: {
     backgroundColor: SHEET_BACKGROUND,
     builder: (close) => <SourceSheet close={close} textColor={textColor} />,
   });
-  if (source === undefined) return undefined;
+  if (source === undefined || source === OVERLAY_NOT_OPENED) return undefined;
   return selectMedia({ isVideo: source === MediaSource.videoGallery, mediaSource: source });
 }
 

@@ -12,7 +12,16 @@ import { Platform } from 'react-native';
 
 import type { RouteBuilder } from './route_builder';
 import type { RouteName } from './route_params';
-import { appNavigatorRef, INITIAL_ROUTE_NAME, navigationTransitionSettled, resetNavigationLock } from './navigation';
+import { installAppInputGate } from '../input_gate';
+import { InputGateView } from '../input_gate_view';
+import {
+  appNavigatorRef,
+  INITIAL_ROUTE_NAME,
+  navigationStateChanged,
+  navigationTransitionSettled,
+  navigationTransitionStarted,
+  resetNavigationLock,
+} from './navigation';
 import { QVParameters, transitionInfoOf, type AsyncParamLoader, type PageState } from './parameters';
 import { prefetchChunks, type ScreenChunk } from './screen_chunk';
 import { screenChunks } from './screen_chunks';
@@ -210,6 +219,7 @@ export function AppRouter({ appStateNotifier }: RouterProps) {
   // Before React Navigation writes its first history entry: every entry then carries its depth.
   useState(() => {
     if (Platform.OS === 'web' && typeof window !== 'undefined' && window.history) installWebHistory();
+    installAppInputGate();
   });
   useEffect(() => {
     if (Platform.OS !== 'web') return; // phones have every screen at hand
@@ -223,26 +233,29 @@ export function AppRouter({ appStateNotifier }: RouterProps) {
     };
   }, []);
   return (
-    <NavigationContainer
-      ref={appNavigatorRef}
-      linking={linking}
-      documentTitle={{ formatter: () => 'Brimsa' }}
-      onReady={() => {
-        // A router that has just come up has no move under way.
-        resetNavigationLock();
-        appStateNotifier.addListener(() => appNavigatorRef.getCurrentRoute());
-      }}
-    >
-      <Stack.Navigator
-        initialRouteName={INITIAL_ROUTE_NAME}
-        screenOptions={{ headerShown: false }}
-        screenListeners={{ transitionEnd: navigationTransitionSettled }}
+    <InputGateView>
+      <NavigationContainer
+        ref={appNavigatorRef}
+        linking={linking}
+        documentTitle={{ formatter: () => 'Brimsa' }}
+        onReady={() => {
+          // A router that has just come up has no move under way.
+          resetNavigationLock();
+          appStateNotifier.addListener(() => appNavigatorRef.getCurrentRoute());
+        }}
+        onStateChange={navigationStateChanged}
       >
-        {routeTable.map((entry) => (
-          <Stack.Screen key={entry.name} name={entry.name} component={pages.get(entry.name)!} />
-        ))}
-        <Stack.Screen name={ERROR_ROUTE_NAME} component={ErrorPage} />
-      </Stack.Navigator>
-    </NavigationContainer>
+        <Stack.Navigator
+          initialRouteName={INITIAL_ROUTE_NAME}
+          screenOptions={{ headerShown: false }}
+          screenListeners={{ transitionStart: navigationTransitionStarted, transitionEnd: navigationTransitionSettled }}
+        >
+          {routeTable.map((entry) => (
+            <Stack.Screen key={entry.name} name={entry.name} component={pages.get(entry.name)!} />
+          ))}
+          <Stack.Screen name={ERROR_ROUTE_NAME} component={ErrorPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </InputGateView>
   );
 }

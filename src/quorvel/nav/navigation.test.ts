@@ -5,17 +5,18 @@ import { MobileModelStruct } from '../../backend/schema/structs';
 import {
   appNavigatorRef,
   goNamed,
-  isNavigationLocked,
-  mayOpenOverlay,
-  NAVIGATION_LOCK_MAX_MS,
-  NAVIGATION_LOCK_MS,
+  navigationStateChanged,
   navigationTransitionSettled,
+  navigationTransitionStarted,
   pop,
   pushNamed,
   queryOf,
+  redirectNamed,
   resetNavigationLock,
   safePop,
+  WEB_TRANSITION_MS,
 } from './navigation';
+import { inputGate } from '../input_gate';
 
 describe('navigation moves', () => {
   let dispatch: jest.SpyInstance;
@@ -56,99 +57,77 @@ describe('navigation moves', () => {
   });
 });
 
-describe('the navigation lock', () => {
+describe('moves and the input gate', () => {
   let dispatch: jest.SpyInstance;
+  let ready: jest.SpyInstance;
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(appNavigatorRef, 'isReady').mockReturnValue(true);
+    ready = jest.spyOn(appNavigatorRef, 'isReady').mockReturnValue(true);
     jest.spyOn(appNavigatorRef, 'canGoBack').mockReturnValue(true);
     dispatch = jest.spyOn(appNavigatorRef, 'dispatch').mockImplementation(() => {});
     resetNavigationLock();
   });
   afterEach(() => {
+    resetNavigationLock();
     jest.restoreAllMocks();
     jest.useRealTimers();
   });
 
-  it('lets no other move start until the transition has settled and the shortest hold has passed', () => {
+  it('on phones, a move holds the gate from its dispatch until the stack reports the end of its transition', () => {
     pushNamed('SignUpPage');
-    pop(); // the second tap of a double tap
-    pushNamed('SignInPage'); // and a third
-    goNamed('Navbar');
-    expect(dispatch).toHaveBeenCalledTimes(1);
-
+    expect(inputGate.settled).toBe(false);
+    navigationTransitionStarted(); // the stack's own report of the same transition
+    jest.advanceTimersByTime(WEB_TRANSITION_MS * 2);
+    expect(inputGate.settled).toBe(false); // no clock ends a phone's transition
     navigationTransitionSettled();
-    jest.advanceTimersByTime(NAVIGATION_LOCK_MS - 1);
-    safePop();
-    expect(dispatch).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(1);
-    expect(isNavigationLocked()).toBe(false);
-    safePop();
-    expect(dispatch).toHaveBeenCalledTimes(2);
+    expect(inputGate.settled).toBe(true);
+    navigationTransitionStarted(); // Android's back button: a transition the app did not start
+    expect(inputGate.phase).toBe('transition');
   });
 
-  it('holds while the transition runs, and frees itself when no end is ever reported', () => {
+  it('never drops a move the app makes while a transition is under way (a tap then never gets through)', () => {
     pushNamed('SignUpPage');
-    jest.advanceTimersByTime(NAVIGATION_LOCK_MS + 100);
-    expect(isNavigationLocked()).toBe(true);
-    jest.advanceTimersByTime(NAVIGATION_LOCK_MAX_MS);
     pop();
-    expect(dispatch).toHaveBeenLastCalledWith(StackActions.pop());
-  });
-
-  it('on the web, is taken only by a move made while the browser handles a tap, click or key', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    const holder = globalThis as { event?: { type: string } };
-    pushNamed('SignUpPage'); // a timer's move: the next tap is free
-    pop();
-    expect(dispatch).toHaveBeenCalledTimes(2);
-    try {
-      holder.event = { type: 'click' };
-      pushNamed('SignUpPage');
-      pop();
-    } finally {
-      delete holder.event;
-    }
+    goNamed('Navbar');
     expect(dispatch).toHaveBeenCalledTimes(3);
-    jest.advanceTimersByTime(NAVIGATION_LOCK_MS); // no transition to wait for on the web
-    pop();
-    expect(dispatch).toHaveBeenCalledTimes(4);
   });
 
-  it('refuses a sheet or dialog while a move is under way; on the web a click-opened one holds back only another', () => {
-    pushNamed('SignUpPage');
-    expect(mayOpenOverlay()).toBe(false); // the second tap lands on what the new page draws
-    resetNavigationLock();
-    expect(mayOpenOverlay()).toBe(true);
-    expect(mayOpenOverlay()).toBe(true); // on phones an opening holds nothing: a dialog may stack over a sheet
-    expect(isNavigationLocked()).toBe(false);
-
+  it('on the web, holds the gate until the transition has lasted as long as a phone\'s and a frame was drawn', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    const holder = globalThis as { event?: { type: string } };
-    try {
-      holder.event = { type: 'click' };
-      expect(mayOpenOverlay()).toBe(true);
-      expect(mayOpenOverlay()).toBe(false); // two clicks in one frame open one sheet
-    } finally {
-      delete holder.event;
-    }
-    jest.advanceTimersByTime(NAVIGATION_LOCK_MS - 1);
-    expect(mayOpenOverlay()).toBe(false);
-    pushNamed('SignInPage'); // the sheet's own links work at once
-    expect(dispatch).toHaveBeenCalledTimes(2);
-    resetNavigationLock();
-    jest.advanceTimersByTime(1);
-    expect(mayOpenOverlay()).toBe(true);
+    pushNamed('SignUpPage');
+    jest.advanceTimersByTime(WEB_TRANSITION_MS - 50);
+    expect(inputGate.settled).toBe(false);
+    jest.advanceTimersByTime(100);
+    expect(inputGate.settled).toBe(true);
+    navigationStateChanged(); // the browser's back
+    expect(inputGate.settled).toBe(false);
+    jest.advanceTimersByTime(WEB_TRANSITION_MS + 50);
+    expect(inputGate.settled).toBe(true);
   });
 
-  it('is not taken by a move that cannot run', () => {
+  it('holds nothing for a move that cannot run', () => {
     jest.spyOn(appNavigatorRef, 'canGoBack').mockReturnValue(false);
     pop();
-    expect(isNavigationLocked()).toBe(false);
-    (appNavigatorRef.isReady as unknown as jest.SpyInstance).mockReturnValue(false);
-    pushNamed('SignUpPage');
-    expect(isNavigationLocked()).toBe(false);
+    ready.mockReturnValue(false);
+    expect(pushNamed('SignUpPage')).toBe(false);
+    goNamed('Navbar');
+    expect(inputGate.settled).toBe(true);
     expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('a redirect waits for the router, however long it takes to come up, and then goes', () => {
+    ready.mockReturnValue(false);
+    redirectNamed('SignInPage', { isInner: false });
+    jest.advanceTimersByTime(10_000);
+    expect(dispatch).not.toHaveBeenCalled();
+    ready.mockReturnValue(true);
+    jest.advanceTimersByTime(50);
+    expect(dispatch).toHaveBeenCalledWith(
+      CommonActions.reset({ index: 0, routes: [{ name: 'SignInPage', params: { isInner: 'false' } }] }),
+    );
+    const cancel = redirectNamed('Navbar');
+    cancel();
+    expect(dispatch).toHaveBeenCalledTimes(2); // a router that is up takes it at once
   });
 });
 

@@ -66,7 +66,7 @@ function isTransparent(color: string): boolean {
  * bottom edge. It rises above the on-screen keyboard; an opaque sheet keeps its content above the
  * home indicator, a transparent one leaves that to the panel its content draws.
  */
-export function BottomSheetView({ options, closed, covered = false, onDismiss, onExited, children }: OverlayPresenterProps) {
+export function BottomSheetView({ options, closed, entered, covered = false, onDismiss, onEntered, onExited, children }: OverlayPresenterProps) {
   const behindRef = useInertWhile(covered);
   const focusRef = useOverlayFocus(closed);
   const insets = useSafeAreaInsets();
@@ -74,9 +74,6 @@ export function BottomSheetView({ options, closed, covered = false, onDismiss, o
   const [room, setRoom] = useState(window.height);
   const [sheetHeight, setSheetHeight] = useState(window.height);
   const [progress] = useState(() => new Animated.Value(0));
-  // A tap that lands on the barrier while the overlay still comes in (the second tap of a double tap on
-  // the button that opened it) does not dismiss it.
-  const [entered, setEntered] = useState(false);
   const [drag] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -87,9 +84,9 @@ export function BottomSheetView({ options, closed, covered = false, onDismiss, o
       useNativeDriver: false,
     }).start(() => {
       if (closed) onExited();
-      else setEntered(true);
+      else onEntered();
     });
-  }, [closed, progress, onExited]);
+  }, [closed, progress, onExited, onEntered]);
 
   const enableDrag = options.enableDrag !== false;
   const [dragGesture] = useState(() => new SheetDragGesture(drag));

@@ -13,14 +13,11 @@ const EXIT_MS = 120;
  * One dialog: a dim barrier and the content centred above it, fading and growing in. Content that fills
  * all the room (flex 1, stretched) leaves no barrier to tap.
  */
-export function DialogView({ options, closed, covered = false, onDismiss, onExited, children }: OverlayPresenterProps) {
+export function DialogView({ options, closed, entered, covered = false, onDismiss, onEntered, onExited, children }: OverlayPresenterProps) {
   const behindRef = useInertWhile(covered);
   const focusRef = useOverlayFocus(closed);
   const insets = useSafeAreaInsets();
   const [progress] = useState(() => new Animated.Value(0));
-  // A tap that lands on the barrier while the overlay still comes in (the second tap of a double tap on
-  // the button that opened it) does not dismiss it.
-  const [entered, setEntered] = useState(false);
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -30,9 +27,9 @@ export function DialogView({ options, closed, covered = false, onDismiss, onExit
       useNativeDriver: NATIVE_DRIVER,
     }).start(() => {
       if (closed) onExited();
-      else setEntered(true);
+      else onEntered();
     });
-  }, [closed, progress, onExited]);
+  }, [closed, progress, onExited, onEntered]);
 
   const barrierDismissible = options.barrierDismissible !== false;
   return (

@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { BARRIER_COLOR } from './overlay_presenter';
 
@@ -12,19 +11,8 @@ interface OverlayBarrierProps {
 
 /** The dim behind a sheet or dialog, fading with it; a tap on it dismisses when allowed. */
 export function OverlayBarrier({ progress, onPress }: OverlayBarrierProps) {
-  // When a tap may dismiss (on the browser's clock, which stamps every event). On a busy page the second tap of
-  // the double tap that opened the overlay can be handled only after the overlay has come in; its stamp
-  // still tells that it was made before, and it dismisses nothing.
-  const allowedSince = useRef<number | undefined>(undefined);
-  const allowed = onPress !== undefined;
-  useEffect(() => {
-    allowedSince.current = allowed && Platform.OS === 'web' ? performance.now() : undefined;
-  }, [allowed]);
-  const press = (event?: GestureResponderEvent) => {
-    const madeAt = event?.timeStamp;
-    if (allowedSince.current !== undefined && typeof madeAt === 'number' && madeAt < allowedSince.current) return;
-    onPress?.();
-  };
+  // A tap that began while the overlay came in, or while a screen transition ran, never gets here: the input
+  // gate holds it back, however late it is handled.
   return (
     // Hidden from screen readers: they close the overlay with its own close control, Escape or back.
     <Animated.View
@@ -35,7 +23,7 @@ export function OverlayBarrier({ progress, onPress }: OverlayBarrierProps) {
     >
       <Pressable
         style={styles.fill}
-        onPress={allowed ? press : undefined}
+        onPress={onPress}
         accessible={false}
         accessibilityRole="none"
         focusable={false}

@@ -8,10 +8,13 @@ export interface OverlayPresenterProps {
   options: SheetOptions & DialogOptions;
   /** True once closed: the view animates out, then calls `onExited`. */
   closed: boolean;
+  /** True once it has come in (the view calls `onEntered` at the end of its entry): only then may it be dismissed. */
+  entered: boolean;
   /** Another overlay lies on top: this one is hidden from screen readers and the keyboard. */
   covered?: boolean;
   /** A barrier tap (when allowed) or a drag down (sheets, when allowed). */
   onDismiss: () => void;
+  onEntered: () => void;
   onExited: () => void;
   children: ReactNode;
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { inputGate } from '../input_gate';
+
 export type OverlayKind = 'sheet' | 'dialog';
 
 export interface SheetOptions {
@@ -37,6 +39,8 @@ export interface OverlayEntry {
   readonly builder: (close: CloseOverlay<unknown>) => ReactNode;
   /** Set once the overlay was closed; it stays drawn only while it animates out. */
   closed: boolean;
+  /** Set once it has come in; until then neither its barrier nor back nor Escape closes it. */
+  entered: boolean;
 }
 
 type Listener = () => void;
@@ -52,13 +56,17 @@ export class OverlayStore {
   private readonly settlers = new Map<number, (result: unknown) => void>();
   private readonly listeners = new Set<Listener>();
   private readonly hosts: string[] = [];
+  /** The end of each overlay's entry or exit animation that holds the input gate. */
+  private readonly animating = new Map<number, () => void>();
 
   open<T>(kind: OverlayKind, builder: (close: CloseOverlay<T>) => ReactNode, options: SheetOptions & DialogOptions): Promise<T | undefined> {
     const id = nextOverlayId++;
     return new Promise<T | undefined>((resolve) => {
       this.settlers.set(id, resolve as (result: unknown) => void);
-      const entry: OverlayEntry = { id, kind, options, builder: builder as OverlayEntry['builder'], closed: false };
+      const entry: OverlayEntry = { id, kind, options, builder: builder as OverlayEntry['builder'], closed: false, entered: false };
       this.entries = [...this.entries, entry];
+      // Held from the moment it is asked for: a second tap in the same frame already finds the gate held.
+      this.animating.set(id, inputGate.begin('overlay-entry'));
       this.notify();
     });
   }
@@ -69,12 +77,24 @@ export class OverlayStore {
     if (!settle) return;
     this.settlers.delete(id);
     this.entries = this.entries.map((entry) => (entry.id === id ? { ...entry, closed: true } : entry));
+    this.animating.get(id)?.();
+    this.animating.set(id, inputGate.begin('overlay-exit'));
     this.notify();
     settle(result);
   }
 
+  /** The overlay has come in: from now on its barrier, back and Escape may close it. */
+  entered(id: number): void {
+    const entry = this.entries.find((candidate) => candidate.id === id);
+    if (!entry || entry.closed || entry.entered) return;
+    this.entries = this.entries.map((candidate) => (candidate === entry ? { ...entry, entered: true } : candidate));
+    this.endAnimation(id);
+    this.notify();
+  }
+
   /** Forgets a closed overlay once it has animated out. */
   remove(id: number): void {
+    if (this.entries.some((entry) => entry.id === id && entry.closed)) this.endAnimation(id);
     const before = this.entries.length;
     this.entries = this.entries.filter((entry) => entry.id !== id || !entry.closed);
     if (this.entries.length !== before) this.notify();
@@ -91,11 +111,14 @@ export class OverlayStore {
     return this.entries;
   }
 
-  /** Android back or Escape: closes the topmost overlay unless it opted out. True when one was open. */
+  /**
+   * Android back or Escape: closes the topmost overlay unless it opted out or is still coming in. True when one
+   * was open (the key or button is then used up).
+   */
   handleBack(): boolean {
     const top = this.top;
     if (!top) return false;
-    if (top.options.closeOnBack !== false) this.close(top.id);
+    if (top.options.closeOnBack !== false && top.entered) this.close(top.id);
     return true;
   }
 
@@ -103,6 +126,7 @@ export class OverlayStore {
   closeAll(): void {
     const open = this.entries.filter((entry) => !entry.closed).reverse();
     this.entries = [];
+    for (const id of [...this.animating.keys()]) this.endAnimation(id);
     for (const entry of open) {
       const settle = this.settlers.get(entry.id);
       this.settlers.delete(entry.id);
@@ -142,6 +166,12 @@ export class OverlayStore {
   /** Grows with every change; hosts compare it to know whether to redraw. */
   get snapshot(): number {
     return this.version;
+  }
+
+  private endAnimation(id: number): void {
+    const end = this.animating.get(id);
+    this.animating.delete(id);
+    end?.();
   }
 
   private notify(): void {

@@ -5,7 +5,9 @@ import { CommonActions, NavigationContainer, createNavigationContainerRef } from
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ScreenFrame } from '../screen_frame';
-import { useOverlayClose, useOverlays, type Overlays } from './overlays';
+import { inputGate } from '../input_gate';
+import { NO_ROUTE_SCOPE, overlayStoreFor } from './overlay_store';
+import { OVERLAY_NOT_OPENED, useOverlayClose, useOverlays, type Overlays } from './overlays';
 
 /** A screen that hands its overlay functions to the test. */
 function Screen({ onReady, children }: { onReady: (overlays: Overlays) => void; children?: React.ReactNode }) {
@@ -124,6 +126,7 @@ describe('useOverlays', () => {
           .showDialog({ barrierDismissible: false, builder: () => <Text>Dialog</Text> })
           .then(() => results.push('dialog'));
       });
+      await afterAnimations(); // an overlay still coming in is not closed by Escape
       await act(async () => pressEscape());
       expect(results).toEqual(['dialog']);
       await act(async () => pressEscape());
@@ -142,6 +145,38 @@ describe('useOverlays', () => {
       expect(settled).toBe('pending');
       expect(screen.getByText('Dialog')).toBeTruthy();
     });
+  });
+
+  it('an overlay that cannot be shown (no screen frame) settles as not opened, never as dismissed', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    let overlays!: Overlays;
+    function Bare({ onReady }: { onReady: (o: Overlays) => void }) {
+      onReady(useOverlays());
+      return null;
+    }
+    render(<Bare onReady={(o) => (overlays = o)} />);
+    await expect(overlays.showDialog({ builder: () => <Text>Nowhere</Text> })).resolves.toBe(OVERLAY_NOT_OPENED);
+  });
+
+  it('holds the input gate while an overlay comes in and goes out; back closes it only once it has come in', async () => {
+    const { overlays } = renderScreen();
+    let settled: unknown = 'pending';
+    act(() => {
+      overlays()
+        .showModalBottomSheet({ builder: () => <Text>Sheet</Text> })
+        .then((r) => (settled = r));
+    });
+    expect(inputGate.phase).toBe('overlay-entry'); // from the call on: a second tap in the same frame is held back
+    const store = overlayStoreFor(NO_ROUTE_SCOPE);
+    await act(async () => void store.handleBack());
+    expect(settled).toBe('pending');
+    await afterAnimations();
+    expect(inputGate.settled).toBe(true);
+    await act(async () => void store.handleBack());
+    expect(settled).toBeUndefined();
+    expect(inputGate.phase).toBe('overlay-exit');
+    await afterAnimations();
+    expect(inputGate.settled).toBe(true);
   });
 
   it('a screen that goes away takes its overlays along and settles them with undefined', async () => {
@@ -263,6 +298,7 @@ describe('overlays and navigation', () => {
       act(() => {
         handles.A.showDialog({ builder: () => <Text>Dialog of A</Text> }).then((r) => (settled = r));
       });
+      await afterAnimations();
       act(() => ref.navigate('B'));
       await screen.findByText('B page');
       // the most recent listener runs first, as on the device

@@ -3,7 +3,7 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 
 import { debugLog } from '../debug_log';
-import { mayOpenOverlay, safePop } from '../nav/navigation';
+import { safePop } from '../nav/navigation';
 import { BottomSheetView } from './bottom_sheet_view';
 import { DialogView } from './dialog_view';
 import { hiddenBehindOverlayProps, useInertWhile } from './overlay_focus';
@@ -28,6 +28,14 @@ function useRouteScope(): string {
   return useContext(NavigationRouteContext)?.key ?? NO_ROUTE_SCOPE;
 }
 
+/**
+ * What an open settles with when the overlay was never shown (there is no screen to draw it over), apart from
+ * `undefined`, which a shown overlay settles with when the shopper dismisses it. A caller does nothing else on
+ * this: it never closes what lies under an overlay that did not open.
+ */
+export const OVERLAY_NOT_OPENED: unique symbol = Symbol('overlay not opened');
+export type OverlayNotOpened = typeof OVERLAY_NOT_OPENED;
+
 export interface ModalBottomSheetOptions<T> extends SheetOptions {
   builder: (close: (result?: T) => void) => ReactNode;
 }
@@ -37,10 +45,16 @@ export interface DialogShowOptions<T> extends DialogOptions {
 }
 
 export interface Overlays {
-  /** Slides a sheet up over the calling screen; settles with the result it is closed with. */
-  showModalBottomSheet<T>(options: ModalBottomSheetOptions<T>): Promise<T | undefined>;
-  /** Shows a dialog centred over the calling screen; settles with the result it is closed with. */
-  showDialog<T>(options: DialogShowOptions<T>): Promise<T | undefined>;
+  /**
+   * Slides a sheet up over the calling screen; settles with the result it is closed with (undefined: dismissed),
+   * or `OVERLAY_NOT_OPENED` when it was not shown.
+   */
+  showModalBottomSheet<T>(options: ModalBottomSheetOptions<T>): Promise<T | undefined | OverlayNotOpened>;
+  /**
+   * Shows a dialog centred over the calling screen; settles with the result it is closed with (undefined:
+   * dismissed), or `OVERLAY_NOT_OPENED` when it was not shown.
+   */
+  showDialog<T>(options: DialogShowOptions<T>): Promise<T | undefined | OverlayNotOpened>;
 }
 
 /**
@@ -55,10 +69,10 @@ export function useOverlays(): Overlays {
       const store = enclosing ?? overlayStoreFor(scope);
       if (store.hostCount === 0) {
         debugLog('An overlay was opened outside any screen frame; it is not shown.');
-        return Promise.resolve<T | undefined>(undefined);
+        return Promise.resolve<T | undefined | OverlayNotOpened>(OVERLAY_NOT_OPENED);
       }
-      // A second tap of a double tap, or a tap while a move is under way, opens nothing (settles as dismissed).
-      if (!mayOpenOverlay()) return Promise.resolve<T | undefined>(undefined);
+      // A second tap of a double tap never gets here: the input gate holds back every press while the first
+      // tap's overlay comes in or its screen transition runs.
       return store.open<T>(kind, builder, options);
     };
     return {
@@ -134,10 +148,19 @@ function BehindOverlays({ hidden, children }: { hidden: boolean; children: React
 function OverlayEntryView({ entry, store, covered }: { entry: OverlayEntry; store: OverlayStore; covered: boolean }) {
   const close = useCallback((result?: unknown) => store.close(entry.id, result), [store, entry.id]);
   const onExited = useCallback(() => store.remove(entry.id), [store, entry.id]);
+  const onEntered = useCallback(() => store.entered(entry.id), [store, entry.id]);
   const dismiss = useCallback(() => store.close(entry.id), [store, entry.id]);
   const Presenter = entry.kind === 'sheet' ? BottomSheetView : DialogView;
   return (
-    <Presenter options={entry.options} closed={entry.closed} covered={covered} onDismiss={dismiss} onExited={onExited}>
+    <Presenter
+      options={entry.options}
+      closed={entry.closed}
+      entered={entry.entered}
+      covered={covered}
+      onDismiss={dismiss}
+      onEntered={onEntered}
+      onExited={onExited}
+    >
       <EnclosingOverlayContext.Provider value={close}>{entry.builder(close)}</EnclosingOverlayContext.Provider>
     </Presenter>
   );

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HitAreaExtension, slopToMinimum } from '../../../quorvel/hit_area';
 import { AssetImage } from '../../../quorvel/images';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
-import { useOverlayClose, useOverlays } from '../../../quorvel/overlays';
+import { OVERLAY_NOT_OPENED, useOverlayClose, useOverlays } from '../../../quorvel/overlays';
 import { useModel } from '../../../quorvel/quorvel_model';
 import { override, palette, useTheme } from '../../../quorvel/quorvel_theme';
 import { useSafeSetState } from '../../../quorvel/quorvel_util';
@@ -96,20 +96,21 @@ export function PaymnetWidget() {
     if (confirming.current) return;
     confirming.current = true;
     try {
-      await overlays.showDialog({
+      const outcome = await overlays.showDialog({
         barrierDismissible: true,
         builder: (closeDialog) => (
           <View style={{ height: PAYMENT_COMPLETE_HEIGHT }} testID="paymentComplate-box">
             <PaymentComplateWidget
               okAction={() => {
-                closeDialog();
-                navigation.pushNamed('MyOder');
+                // The confirmation goes only once the orders page is on its way.
+                if (navigation.pushNamed('MyOder')) closeDialog();
               }}
             />
           </View>
         ),
       });
-      closeSheet();
+      // The sheet goes once its confirmation was shown and then closed, never when it could not be shown.
+      if (outcome !== OVERLAY_NOT_OPENED) closeSheet();
     } finally {
       confirming.current = false;
     }

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HitAreaExtension, slopToMinimum } from '../../../quorvel/hit_area';
 import { AssetImage } from '../../../quorvel/images';
-import type { Overlays } from '../../../quorvel/overlays';
+import type { OverlayNotOpened, Overlays } from '../../../quorvel/overlays';
 import { useOverlayClose } from '../../../quorvel/overlays';
 import { override, palette, useTheme } from '../../../quorvel/quorvel_theme';
 import { useNormalSizeLines } from '../../../quorvel/text_lines';
@@ -29,8 +29,11 @@ export const sheetPanelOptions = Object.freeze({
   closeOnBack: true,
 });
 
-/** Opens a panel sheet over the calling screen; settles with the result it is closed with. */
-export function showSheetPanel<T>(overlays: Overlays, builder: (close: (result?: T) => void) => ReactNode): Promise<T | undefined> {
+/** Opens a panel sheet over the calling screen; settles with the result it is closed with (or that it did not open). */
+export function showSheetPanel<T>(
+  overlays: Overlays,
+  builder: (close: (result?: T) => void) => ReactNode,
+): Promise<T | undefined | OverlayNotOpened> {
   return overlays.showModalBottomSheet<T>({ ...sheetPanelOptions, builder });
 }
 

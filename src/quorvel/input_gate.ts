@@ -118,16 +118,18 @@ const PRESS_SEQUENCE_EVENTS = ['mousedown', 'mouseup', 'pointerup', 'touchstart'
 
 /**
  * On the web: holds back, before the app sees them, the presses the gate does not admit, and marks the root while
- * the gate is held (`data-settling` on `<html>`, which also makes the page take no pointer while it is there, so
- * a pointer lands on nothing rather than on what is arriving). A press whose `pointerdown` was held back is held
- * back whole: its release and click, even when they come once the gate has settled. A click made by a key (no
- * pointer) is judged on its own. Returns the undo (tests).
+ * the gate is held (`data-settling` on `<html>`). Meanwhile a transparent layer over the whole page takes the
+ * pointer, so a pointer lands on nothing rather than on what is arriving (one element added and removed: the
+ * page's styles are not worked out again). A press whose `pointerdown` was held back is held back whole: its
+ * release and click, even when they come once the gate has settled. A click made by a key (no pointer) is judged
+ * on its own. Returns the undo (tests).
  */
 export function installWebInputGate(gate: InputGate = inputGate, target: Window = window): () => void {
   const root = target.document.documentElement;
-  const style = target.document.createElement('style');
-  style.textContent = `html[${SETTLING_ATTRIBUTE}] body * { pointer-events: none !important; }`;
-  target.document.head.appendChild(style);
+  const cover = target.document.createElement('div');
+  cover.setAttribute('aria-hidden', 'true');
+  cover.setAttribute('data-testid', 'input-gate-cover');
+  cover.style.cssText = 'position:fixed;inset:0;z-index:2147483647;background:transparent';
 
   let pressHeldBack = false;
   // Touch listeners of the window are passive (they keep scrolling smooth): a held-back touch is only kept from
@@ -161,15 +163,20 @@ export function installWebInputGate(gate: InputGate = inputGate, target: Window 
 
   const mark = () => {
     const phase = gate.phase;
-    if (phase) root.setAttribute(SETTLING_ATTRIBUTE, phase);
-    else root.removeAttribute(SETTLING_ATTRIBUTE);
+    if (phase) {
+      root.setAttribute(SETTLING_ATTRIBUTE, phase);
+      if (!cover.isConnected) target.document.body?.appendChild(cover);
+    } else {
+      root.removeAttribute(SETTLING_ATTRIBUTE);
+      cover.remove();
+    }
   };
   mark();
   const unsubscribe = gate.subscribe(mark);
   return () => {
     unsubscribe();
     for (const [type, listener] of listeners) target.removeEventListener(type, listener, { capture: true });
-    style.remove();
+    cover.remove();
     root.removeAttribute(SETTLING_ATTRIBUTE);
   };
 }

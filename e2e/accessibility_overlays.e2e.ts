@@ -63,7 +63,8 @@ describe('hit areas reach 44 x 44 where the circle is drawn 40 across', () => {
     expect(new URL(page.url()).pathname).toBe('/editProfilePage');
     await page.mouse.click(back.x - 1.5, back.y + back.height / 2);
     await page.getByTestId('EditProfilePage').waitFor({ state: 'detached' });
-    expect(new URL(page.url()).pathname).toBe('/myProfilePage');
+    // The address follows the pop through the browser's history, a moment after the page has gone.
+    await page.waitForURL((url) => url.pathname === '/myProfilePage');
 
     // the sheet's close circle: 1.5 above its top edge closes the filter sheet
     await page.goto(new URL('/searchPage', page.url()).toString());
@@ -72,6 +73,7 @@ describe('hit areas reach 44 x 44 where the circle is drawn 40 across', () => {
     await page.getByRole('button', { name: 'Filter' }).click();
     await page.getByTestId('FilterBottomsheet').waitFor();
     await sheetSettled(page);
+    await waitForSettled(page);
     const close = await box(page.getByTestId('sheet-close'));
     expect([close.width, close.height]).toEqual([40, 40]);
     await page.mouse.click(close.x + close.width / 2, close.y - 1.5);

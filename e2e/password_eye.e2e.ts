@@ -58,8 +58,8 @@ async function typeAroundTheEye(page: Page, testID: string, pointer: Pointer) {
 async function reachResetPage(app: OpenedApp, pointer: Pointer) {
   const { page } = app;
   const press = (target: ReturnType<Page['getByTestId']>) => (pointer === 'touch' ? target.tap() : target.click());
-  // A tap right on the heels of the one that opened a page is taken for a double tap: each waits a little.
-  const settle = () => page.waitForTimeout(600);
+  // A press while a page is still coming in does not reach it: each waits for the app to settle.
+  const settle = () => waitForSettled(page);
   await settle();
   await press(page.getByText('Forgot Password?'));
   await page.getByTestId('ForgotPasswordPage').waitFor();
@@ -73,8 +73,7 @@ async function reachResetPage(app: OpenedApp, pointer: Pointer) {
   await page.keyboard.type('4821');
   await press(page.getByRole('button', { name: 'Verify' }));
   await page.getByTestId('ResetPasswordPage').waitFor();
-  // Let the page-load animations settle.
-  await page.waitForTimeout(800);
+  await settle();
 }
 
 const SCREENS: { screen: string; path: string; signedIn: boolean; open?: (app: OpenedApp, pointer: Pointer) => Promise<void>; fields: string[] }[] = [

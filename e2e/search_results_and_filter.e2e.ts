@@ -65,13 +65,19 @@ describe('search results', () => {
     await screenshot(page, 'results');
 
     const heart = page.getByRole('checkbox', { name: 'Favourite Mi 11X Pro' });
-    const heartPicture = () => heart.locator('img').first().getAttribute('src');
+    // The picture view keeps the old picture until the new one is in, then swaps: wait for the swap.
+    const heartPictureIsFilled = () =>
+      page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[aria-label="Favourite Mi 11X Pro"] img')).some((img) =>
+          img.getAttribute('src')?.includes('favorite_FILL'),
+        ),
+      );
     expect(await heart.getAttribute('aria-checked')).toBe('false');
     await heart.click();
     await page.waitForFunction(
       () => document.querySelector('[aria-label="Favourite Mi 11X Pro"]')?.getAttribute('aria-checked') === 'true',
     );
-    expect(await heartPicture()).toContain('favorite_FILL');
+    await heartPictureIsFilled();
     await heart.click();
     await page.waitForFunction(
       () => document.querySelector('[aria-label="Favourite Mi 11X Pro"]')?.getAttribute('aria-checked') === 'false',

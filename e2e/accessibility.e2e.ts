@@ -5,9 +5,9 @@ import { readFileSync } from 'node:fs';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { VIEWPORT, launchChromium } from './support';
-import { baseUrlFromEnv } from './support/open_app';
-import { QUALITY_ROUTES, STORES, type QualityRoute } from './support/quality_routes';
+import { launchChromium } from './support';
+import { openQualityRoute } from './support/open_quality_route';
+import { QUALITY_ROUTES, type QualityRoute } from './support/quality_routes';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -16,12 +16,6 @@ interface Violation {
   impact: string | null;
   help: string;
   nodes: { target: string[]; html: string; failureSummary: string }[];
-}
-
-function seedStorage(entries: Record<string, string>) {
-  if (window.location.protocol !== 'http:' || window.sessionStorage.getItem('__seeded')) return;
-  for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  window.sessionStorage.setItem('__seeded', '1');
 }
 
 /** axe's findings on the page as it stands. */
@@ -65,18 +59,9 @@ afterAll(async () => {
 
 describe('axe-core finds no violation', () => {
   test.each(QUALITY_ROUTES.map((route) => [route.name, route] as const))('%s', async (_name, route) => {
-    // Reduced motion: every part stands in its final place at once, so colours are measured as shown.
-    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, reducedMotion: 'reduce' });
+    // Colours are measured as shown: every part in its final place.
+    const { context, page } = await openQualityRoute(browser, route);
     try {
-      await context.addInitScript(seedStorage, STORES[route.store]);
-      const page = await context.newPage();
-      await page.goto(new URL(route.path, baseUrlFromEnv()).toString(), { waitUntil: 'load' });
-      await page.locator(route.ready).first().waitFor();
-      if (route.open) {
-        await route.open(page);
-        if (route.openReady) await page.locator(route.openReady).first().waitFor();
-      }
-      await page.waitForTimeout(300); // pictures fade in over 200 ms
       const violations = await axeViolations(page);
       if (violations.length > 0) throw new Error(`axe-core violations:\n${describeViolations(route, violations)}`);
     } finally {

@@ -65,23 +65,23 @@ describe('search results', () => {
     await screenshot(page, 'results');
 
     const heart = page.getByRole('checkbox', { name: 'Favourite Mi 11X Pro' });
-    // The picture view keeps the old picture until the new one is in, then swaps: wait for the swap.
-    const heartPictureIsFilled = () =>
-      page.waitForFunction(() =>
-        Array.from(document.querySelectorAll('[aria-label="Favourite Mi 11X Pro"] img')).some((img) =>
-          img.getAttribute('src')?.includes('favorite_FILL'),
-        ),
-      );
+    // what the heart draws: filled when set, an outline when not
+    const heartIsFilled = () =>
+      page.evaluate(() => {
+        const shape = document.querySelector('[aria-label="Favourite Mi 11X Pro"] svg path');
+        return shape !== null && shape.getAttribute('fill') !== 'none';
+      });
     expect(await heart.getAttribute('aria-checked')).toBe('false');
     await heart.click();
     await page.waitForFunction(
       () => document.querySelector('[aria-label="Favourite Mi 11X Pro"]')?.getAttribute('aria-checked') === 'true',
     );
-    await heartPictureIsFilled();
+    expect(await heartIsFilled()).toBe(true);
     await heart.click();
     await page.waitForFunction(
       () => document.querySelector('[aria-label="Favourite Mi 11X Pro"]')?.getAttribute('aria-checked') === 'false',
     );
+    expect(await heartIsFilled()).toBe(false);
 
     await page.getByTestId('appbar-back').click();
     await page.getByTestId('SearchPage').waitFor();

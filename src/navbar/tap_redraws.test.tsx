@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { QVAppState } from '../app_state';
 import { openRoute } from '../test_support';
@@ -50,6 +50,17 @@ jest.mock('../pages/components/cart_body/price_summary', () => {
   };
 });
 
+jest.mock('../pages/components/paymnet/paymnet_widget', () => {
+  const actual = jest.requireActual('../pages/components/paymnet/paymnet_widget');
+  return {
+    ...actual,
+    PaymnetWidget: () => {
+      mockDraws.set('payment', (mockDraws.get('payment') ?? 0) + 1);
+      return actual.PaymnetWidget();
+    },
+  };
+});
+
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('a tap draws only what it changes', () => {
@@ -89,5 +100,17 @@ describe('a tap draws only what it changes', () => {
     press('cart-item-1-stepper-plus');
     expect(screen.getByTestId('cart-item-1-stepper-quantity')).toHaveTextContent('2');
     expect(draws('summary')).toBe(0);
+  });
+
+  it('the payment sheet is drawn once as it comes in and settles, not again when it has come in', async () => {
+    await openRoute('Navbar', 'Navbar');
+    press('tab-2');
+    forget();
+    press('cart-checkOut');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1_000);
+    });
+    expect(screen.getByTestId('payment-checkOut')).toBeVisible();
+    expect(draws('payment')).toBe(1);
   });
 });

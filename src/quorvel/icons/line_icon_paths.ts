@@ -19,6 +19,9 @@ export const LINE_ICON_PATHS = {
   'chevron-back': ['M15 5L8 12L15 19'],
   'heart-outline': ['M12 20.1C12 20.1 3.6 15 3.6 9C3.6 6.35 5.65 4.25 8.2 4.25C9.8 4.25 11.2 5.1 12 6.35C12.8 5.1 14.2 4.25 15.8 4.25C18.35 4.25 20.4 6.35 20.4 9C20.4 15 12 20.1 12 20.1Z'],
   heart: ['M12 20.1C12 20.1 3.6 15 3.6 9C3.6 6.35 5.65 4.25 8.2 4.25C9.8 4.25 11.2 5.1 12 6.35C12.8 5.1 14.2 4.25 15.8 4.25C18.35 4.25 20.4 6.35 20.4 9C20.4 15 12 20.1 12 20.1Z'],
+  // the product tile's heart, as its drawn picture has it
+  'tile-heart-outline': ['M12 20.6C12 20.6 3 15.2 3 8.9C3 6.1 5.2 3.9 7.9 3.9C9.6 3.9 11.1 4.8 12 6.1C12.9 4.8 14.4 3.9 16.1 3.9C18.8 3.9 21 6.1 21 8.9C21 15.2 12 20.6 12 20.6Z'],
+  'tile-heart': ['M12 20.6C12 20.6 3 15.2 3 8.9C3 6.1 5.2 3.9 7.9 3.9C9.6 3.9 11.1 4.8 12 6.1C12.9 4.8 14.4 3.9 16.1 3.9C18.8 3.9 21 6.1 21 8.9C21 15.2 12 20.6 12 20.6Z'],
   'options-outline': [
     'M4 7H13.5',
     'M18.5 7H20',
@@ -30,7 +33,7 @@ export const LINE_ICON_PATHS = {
 } as const;
 
 /** Icons drawn filled in their colour as well as outlined. */
-export const FILLED_LINE_ICONS: ReadonlySet<string> = new Set(['heart']);
+export const FILLED_LINE_ICONS: ReadonlySet<string> = new Set(['heart', 'tile-heart']);
 
 export type LineIconName = keyof typeof LINE_ICON_PATHS;
 

@@ -12,7 +12,6 @@ export interface AssetImageProps {
   width?: number;
   height?: number;
   contentFit?: PictureFit;
-  tintColor?: string;
   style?: StyleProp<ImageStyle>;
   testID?: string;
   /** Part of the screen's first view: loaded at once and first, not lazily (see `RemoteImage`). */
@@ -24,7 +23,7 @@ export interface AssetImageProps {
 }
 
 /** A picture shipped with the app; PNG and SVG assets are drawn by the same image view. */
-export function AssetImage({ path, width, height, contentFit = 'contain', tintColor, style, testID, firstScreen = false, accessibilityLabel, drawnWidth }: AssetImageProps) {
+export function AssetImage({ path, width, height, contentFit = 'contain', style, testID, firstScreen = false, accessibilityLabel, drawnWidth }: AssetImageProps) {
   // A path that names no asset leaves the space empty rather than failing the whole screen.
   const source = isAssetPath(path) ? (assetSource(assetPathToDraw(path, drawnWidth)) as number) : null;
   const firstViewLoaded = useFirstViewPicture(firstScreen);
@@ -32,7 +31,6 @@ export function AssetImage({ path, width, height, contentFit = 'contain', tintCo
     <Image
       source={source}
       contentFit={contentFit}
-      tintColor={tintColor}
       style={[{ width, height }, style]}
       testID={testID}
       {...(firstScreen && FIRST_SCREEN_LOADING)}

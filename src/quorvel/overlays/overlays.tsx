@@ -151,6 +151,11 @@ function OverlayEntryView({ entry, store, covered }: { entry: OverlayEntry; stor
   const onEntered = useCallback(() => store.entered(entry.id), [store, entry.id]);
   const dismiss = useCallback(() => store.close(entry.id), [store, entry.id]);
   const Presenter = entry.kind === 'sheet' ? BottomSheetView : DialogView;
+  // Built once: the overlay's own state and the contexts it reads redraw it, not its entering, leaving or being covered.
+  const content = useMemo(
+    () => <EnclosingOverlayContext.Provider value={close}>{entry.builder(close)}</EnclosingOverlayContext.Provider>,
+    [entry.builder, close],
+  );
   return (
     <Presenter
       options={entry.options}
@@ -161,7 +166,7 @@ function OverlayEntryView({ entry, store, covered }: { entry: OverlayEntry; stor
       onEntered={onEntered}
       onExited={onExited}
     >
-      <EnclosingOverlayContext.Provider value={close}>{entry.builder(close)}</EnclosingOverlayContext.Provider>
+      {content}
     </Presenter>
   );
 }

@@ -18,36 +18,28 @@ const STEP_HIT_SLOP = (44 - STEP_BOX) / 2;
 interface StepperProps {
   itemName: string;
   quantity: number;
-  onChange: (quantity: number) => void;
+  /** Takes the step to apply to the quantity the stepper stands for (one fewer or one more, within the limits). */
+  onStep: (step: (quantity: number) => number) => void;
   testID: string;
 }
 
-/** Minus, the quantity, plus; each button stops at its limit. A change draws the stepper again, nothing more. */
-export const QuantityStepper = memo(function QuantityStepper({ itemName, quantity, onChange, testID }: StepperProps) {
+/**
+ * Minus, the quantity, plus; each button stops at its limit. A change draws the number again; a button draws again
+ * only when it reaches or leaves its limit.
+ */
+export const QuantityStepper = memo(function QuantityStepper({ itemName, quantity, onStep, testID }: StepperProps) {
   const theme = useTheme();
-  const numberStyle = override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17, fontWeight: '600', lineHeight: 1.5 });
-  const atMin = quantity <= MIN_QUANTITY;
-  const atMax = quantity >= MAX_QUANTITY;
-  // the same elements on every draw, so a new quantity leaves the icons and hit areas as they are
-  const minusIcon = useMemo(() => <LineIcon name="remove" size={18} strokeWidth={2.2} color={theme.secondaryText} />, [theme.secondaryText]);
-  const plusIcon = useMemo(() => <LineIcon name="add" size={18} strokeWidth={2.2} color={palette.white} />, []);
+  const numberStyle = useMemo(
+    () => [override(theme.bodyMedium, { letterSpacing: 0, fontSize: 17, fontWeight: '600', lineHeight: 1.5 }), styles.quantity],
+    [theme.bodyMedium],
+  );
+  const fewer = useCallback(() => onStep(decreasedQuantity), [onStep]);
+  const more = useCallback(() => onStep(increasedQuantity), [onStep]);
   return (
     <View style={styles.stepper} testID={testID}>
-      <Pressable
-        onPress={() => onChange(decreasedQuantity(quantity))}
-        accessibilityRole="button"
-        accessibilityLabel={`Fewer ${itemName}`}
-        accessibilityState={{ disabled: atMin }}
-        aria-disabled={atMin}
-        hitSlop={STEP_HIT_SLOP}
-        testID={`${testID}-minus`}
-        style={[styles.stepBox, { borderColor: theme.primary, backgroundColor: palette.white }]}
-      >
-        {minusIcon}
-        {STEP_HIT_AREA}
-      </Pressable>
+      <StepButton kind="minus" label={`Fewer ${itemName}`} atLimit={quantity <= MIN_QUANTITY} onPress={fewer} testID={`${testID}-minus`} />
       <Text
-        style={[numberStyle, styles.quantity]}
+        style={numberStyle}
         accessibilityLabel={`Quantity of ${itemName}: ${quantity}`}
         accessibilityLiveRegion="polite"
         aria-live="polite"
@@ -55,20 +47,44 @@ export const QuantityStepper = memo(function QuantityStepper({ itemName, quantit
       >
         {quantity}
       </Text>
-      <Pressable
-        onPress={() => onChange(increasedQuantity(quantity))}
-        accessibilityRole="button"
-        accessibilityLabel={`More ${itemName}`}
-        accessibilityState={{ disabled: atMax }}
-        aria-disabled={atMax}
-        hitSlop={STEP_HIT_SLOP}
-        testID={`${testID}-plus`}
-        style={[styles.stepBox, { borderColor: theme.primary, backgroundColor: theme.primary }]}
-      >
-        {plusIcon}
-        {STEP_HIT_AREA}
-      </Pressable>
+      <StepButton kind="plus" label={`More ${itemName}`} atLimit={quantity >= MAX_QUANTITY} onPress={more} testID={`${testID}-plus`} />
     </View>
+  );
+});
+
+interface StepButtonProps {
+  kind: 'minus' | 'plus';
+  label: string;
+  atLimit: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One square of the stepper: an outlined minus or a filled plus, 25 across, with a 44 x 44 hit area. */
+const StepButton = memo(function StepButton({ kind, label, atLimit, onPress, testID }: StepButtonProps) {
+  const theme = useTheme();
+  const look = useMemo(
+    () => [styles.stepBox, kind === 'minus' ? { borderColor: theme.primary, backgroundColor: palette.white } : { borderColor: theme.primary, backgroundColor: theme.primary }],
+    [kind, theme.primary],
+  );
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: atLimit }}
+      aria-disabled={atLimit}
+      hitSlop={STEP_HIT_SLOP}
+      testID={testID}
+      style={look}
+    >
+      {kind === 'minus' ? (
+        <LineIcon name="remove" size={18} strokeWidth={2.2} color={theme.secondaryText} />
+      ) : (
+        <LineIcon name="add" size={18} strokeWidth={2.2} color={palette.white} />
+      )}
+      {STEP_HIT_AREA}
+    </Pressable>
   );
 });
 
@@ -139,15 +155,15 @@ function storeQuantity(quantities: CartQuantities, field: QuantityField, next: n
 /** A stepper over one quantity of the screen's model: the model holds the number, a change draws the stepper again. */
 function ModelStepper({ itemName, quantities, field, onChanged, testID }: ModelStepperProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const change = useCallback(
-    (next: number) => {
-      if (!storeQuantity(quantities, field, next)) return;
+  const step = useCallback(
+    (apply: (quantity: number) => number) => {
+      if (!storeQuantity(quantities, field, apply(quantities[field]))) return;
       redraw();
       onChanged?.();
     },
     [quantities, field, onChanged],
   );
-  return <QuantityStepper itemName={itemName} quantity={quantities[field]} onChange={change} testID={testID} />;
+  return <QuantityStepper itemName={itemName} quantity={quantities[field]} onStep={step} testID={testID} />;
 }
 
 export interface CartBodyProps {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { LineIcon } from '../../../quorvel/icons/line_icon';
 import { AssetImage, RemoteImage } from '../../../quorvel/images';
 import { AnimateOnPageLoad, fadeInOnPageLoad, useAnimationMap } from '../../../quorvel/quorvel_animations';
 import { useModel } from '../../../quorvel/quorvel_model';
@@ -66,11 +67,8 @@ export function MainComponentWidget(props: MainComponentProps) {
         testID={testID ? `${testID}-heart` : undefined}
         style={styles.heart}
       >
-        <AssetImage
-          path={isFavourite ? 'assets/images/favorite_FILL.png' : 'assets/images/favorite.png'}
-          width={24}
-          height={24}
-        />
+        {/* drawn as a vector, so a tap shows the new heart in the same frame (a picture would wait for its load) */}
+        <LineIcon name={isFavourite ? 'tile-heart' : 'tile-heart-outline'} size={24} color={theme.primaryText} strokeWidth={isFavourite ? 1 : 2} />
       </Pressable>
     </AnimateOnPageLoad>
   );

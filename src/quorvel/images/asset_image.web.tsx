@@ -1,0 +1,47 @@
+import { getAssetByID } from '@react-native/assets-registry/registry';
+import { PixelRatio, StyleSheet, View } from 'react-native';
+
+import { assetSource, isAssetPath } from '../asset_registry';
+import type { AssetImageProps } from './asset_image';
+import { useFirstViewPicture } from './first_view';
+import { assetPathToDraw } from './small_picture';
+
+export type { AssetImageProps } from './asset_image';
+
+/** The address the bundler serves a picture of the app at, at the scale nearest this screen's. */
+export function assetUri(path: string): string | null {
+  const source = assetSource(path) as number | { uri: string };
+  if (typeof source === 'object') return source.uri;
+  const asset = getAssetByID(source);
+  if (!asset) return null;
+  const ratio = PixelRatio.get();
+  const scale = asset.scales.find((s) => s >= ratio) ?? asset.scales[asset.scales.length - 1] ?? 1;
+  return `${asset.httpServerLocation}/${asset.name}${scale === 1 ? '' : `@${scale}x`}.${asset.type}`;
+}
+
+/**
+ * In the browser a picture shipped with the app is a plain <img> in a box: the address is known at once and a
+ * new one shows in the frame it is drawn (cached), with none of the image view's load-and-fade machinery, which a
+ * bundled icon does not need and which made each heart, tab icon and sheet row cost several renders.
+ */
+export function AssetImage({ path, width, height, contentFit = 'contain', style, testID, firstScreen = false, accessibilityLabel, drawnWidth }: AssetImageProps) {
+  // A path that names no asset leaves the space empty rather than failing the whole screen.
+  const uri = isAssetPath(path) ? assetUri(assetPathToDraw(path, drawnWidth)) : null;
+  const firstViewLoaded = useFirstViewPicture(firstScreen);
+  return (
+    <View style={[styles.box, { width, height }, style]} testID={testID}>
+      {uri !== null && (
+        <img
+          src={uri}
+          alt={accessibilityLabel ?? ''}
+          draggable={false}
+          decoding="async"
+          {...(firstScreen && { loading: 'eager', fetchPriority: 'high', onLoad: firstViewLoaded, onError: firstViewLoaded })}
+          style={{ width: '100%', height: '100%', objectFit: contentFit, display: 'block' }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -61,4 +61,34 @@ describe('a group of screens fetched on first use', () => {
       jest.useRealTimers();
     }
   });
+
+  test('prefetching waits while the shopper presses or types, and goes on a quiet second after the last one', async () => {
+    jest.useFakeTimers();
+    // the page's window, as a browser has it
+    const page = new EventTarget();
+    const own = { addEventListener: window.addEventListener, removeEventListener: window.removeEventListener };
+    Object.assign(window, { addEventListener: page.addEventListener.bind(page), removeEventListener: page.removeEventListener.bind(page) });
+    try {
+      const loads: string[] = [];
+      const chunk = (name: string) => new ScreenChunk(() => (loads.push(name), Promise.resolve(routes)));
+      const done = jest.fn();
+      prefetchChunks([chunk('first'), chunk('second')], done);
+      await act(async () => jest.advanceTimersByTimeAsync(100));
+      expect(loads).toEqual(['first', 'second']);
+
+      loads.length = 0;
+      prefetchChunks([chunk('first'), chunk('second')], done);
+      page.dispatchEvent(new Event('pointerdown'));
+      await act(async () => jest.advanceTimersByTimeAsync(600));
+      page.dispatchEvent(new Event('keydown'));
+      await act(async () => jest.advanceTimersByTimeAsync(900));
+      expect(loads).toEqual([]);
+      await act(async () => jest.advanceTimersByTimeAsync(400));
+      expect(loads).toEqual(['first', 'second']);
+      expect(done).toHaveBeenCalledTimes(2);
+    } finally {
+      Object.assign(window, own);
+      jest.useRealTimers();
+    }
+  });
 });

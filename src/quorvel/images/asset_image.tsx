@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 
 import { assetSource, isAssetPath } from '../asset_registry';
 import { useFirstViewPicture } from './first_view';
-import { FIRST_SCREEN_LOADING, pictureAccessibility, type PictureFit } from './remote_image';
+import { FIRST_SCREEN_LOADING, pictureAccessibility, type PictureFit } from './picture_props';
 import { assetPathToDraw } from './small_picture';
 
 export interface AssetImageProps {

@@ -1,4 +1,5 @@
-export { RemoteImage, ERROR_IMAGE_PATH, type RemoteImageProps, type PictureFit } from './remote_image';
+export { RemoteImage } from './remote_image';
+export { ERROR_IMAGE_PATH, type RemoteImageProps, type PictureFit } from './picture_props';
 export { AssetImage, type AssetImageProps } from './asset_image';
 export { LottiePlayer, type LottiePlayerProps } from './lottie_player';
 export { HorizontalPager, type HorizontalPagerProps } from './horizontal_pager';

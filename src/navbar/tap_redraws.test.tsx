@@ -8,58 +8,22 @@ const mockDraws = new Map<string, number>();
 const forget = () => mockDraws.clear();
 const draws = (name: string) => mockDraws.get(name) ?? 0;
 
-// Each watched component is the real one, counted: the wrapper draws it as part of its own render.
-jest.mock('../pages/bottom_flow/home_component/home_component_widget', () => {
-  const actual = jest.requireActual('../pages/bottom_flow/home_component/home_component_widget');
+/** The module at `path` with its component `name` counted under `key`: the real one, drawn by a wrapper as part of its own render. */
+function mockCounted(path: string, name: string, key: string) {
+  const actual = jest.requireActual(path);
   return {
     ...actual,
-    HomeComponentWidget: () => {
-      mockDraws.set('home', (mockDraws.get('home') ?? 0) + 1);
-      return actual.HomeComponentWidget();
+    [name]: (props: object) => {
+      mockDraws.set(key, (mockDraws.get(key) ?? 0) + 1);
+      return actual[name](props);
     },
   };
-});
-jest.mock('../pages/bottom_flow/categories_componet/categories_componet_widget', () => {
-  const actual = jest.requireActual('../pages/bottom_flow/categories_componet/categories_componet_widget');
-  return {
-    ...actual,
-    CategoriesComponetWidget: () => {
-      mockDraws.set('categories', (mockDraws.get('categories') ?? 0) + 1);
-      return actual.CategoriesComponetWidget();
-    },
-  };
-});
-jest.mock('../pages/components/main_component/main_component_widget', () => {
-  const actual = jest.requireActual('../pages/components/main_component/main_component_widget');
-  return {
-    ...actual,
-    MainComponentWidget: (props: object) => {
-      mockDraws.set('tile', (mockDraws.get('tile') ?? 0) + 1);
-      return actual.MainComponentWidget(props);
-    },
-  };
-});
-jest.mock('../pages/components/cart_body/price_summary', () => {
-  const actual = jest.requireActual('../pages/components/cart_body/price_summary');
-  return {
-    ...actual,
-    PriceSummary: (props: object) => {
-      mockDraws.set('summary', (mockDraws.get('summary') ?? 0) + 1);
-      return actual.PriceSummary(props);
-    },
-  };
-});
-
-jest.mock('../pages/components/paymnet/paymnet_widget', () => {
-  const actual = jest.requireActual('../pages/components/paymnet/paymnet_widget');
-  return {
-    ...actual,
-    PaymnetWidget: () => {
-      mockDraws.set('payment', (mockDraws.get('payment') ?? 0) + 1);
-      return actual.PaymnetWidget();
-    },
-  };
-});
+}
+jest.mock('../pages/bottom_flow/home_component/home_component_widget', () => mockCounted('../pages/bottom_flow/home_component/home_component_widget', 'HomeComponentWidget', 'home'));
+jest.mock('../pages/bottom_flow/categories_componet/categories_componet_widget', () => mockCounted('../pages/bottom_flow/categories_componet/categories_componet_widget', 'CategoriesComponetWidget', 'categories'));
+jest.mock('../pages/components/main_component/main_component_widget', () => mockCounted('../pages/components/main_component/main_component_widget', 'MainComponentWidget', 'tile'));
+jest.mock('../pages/components/cart_body/price_summary', () => mockCounted('../pages/components/cart_body/price_summary', 'PriceSummary', 'summary'));
+jest.mock('../pages/components/paymnet/paymnet_widget', () => mockCounted('../pages/components/paymnet/paymnet_widget', 'PaymnetWidget', 'payment'));
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 

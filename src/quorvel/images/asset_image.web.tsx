@@ -3,6 +3,7 @@ import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { assetSource, isAssetPath } from '../asset_registry';
 import type { AssetImageProps } from './asset_image';
+import type { PictureFit } from './picture_props';
 import { useFirstViewPicture } from './first_view';
 import { assetPathToDraw } from './small_picture';
 
@@ -19,6 +20,12 @@ export function assetUri(path: string): string | null {
   return `${asset.httpServerLocation}/${asset.name}${scale === 1 ? '' : `@${scale}x`}.${asset.type}`;
 }
 
+/** The box a web picture sits in (it clips the picture to the box's corners) and the picture filling it. */
+export const pictureBox = StyleSheet.create({ box: { overflow: 'hidden' } }).box;
+export function pictureFill(fit: PictureFit) {
+  return { width: '100%', height: '100%', objectFit: fit, display: 'block' } as const;
+}
+
 /**
  * In the browser a picture shipped with the app is a plain <img> in a box: the address is known at once and a
  * new one shows in the frame it is drawn (cached), with none of the image view's load-and-fade machinery, which a
@@ -29,7 +36,7 @@ export function AssetImage({ path, width, height, contentFit = 'contain', style,
   const uri = isAssetPath(path) ? assetUri(assetPathToDraw(path, drawnWidth)) : null;
   const firstViewLoaded = useFirstViewPicture(firstScreen);
   return (
-    <View style={[styles.box, { width, height }, style]} testID={testID}>
+    <View style={[pictureBox, { width, height }, style]} testID={testID}>
       {uri !== null && (
         <img
           src={uri}
@@ -37,11 +44,9 @@ export function AssetImage({ path, width, height, contentFit = 'contain', style,
           draggable={false}
           decoding="async"
           {...(firstScreen && { loading: 'eager', fetchPriority: 'high', onLoad: firstViewLoaded, onError: firstViewLoaded })}
-          style={{ width: '100%', height: '100%', objectFit: contentFit, display: 'block' }}
+          style={pictureFill(contentFit)}
         />
       )}
     </View>
   );
 }
-
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { View, type DimensionValue } from 'react-native';
 
-import { assetUri } from './asset_image.web';
+import { assetUri, pictureBox, pictureFill } from './asset_image.web';
 import { ERROR_IMAGE_PATH, FADE_MS, type RemoteImageProps } from './picture_props';
 import { useRemotePicture } from './remote_picture';
 
@@ -21,7 +21,7 @@ export function RemoteImage(props: RemoteImageProps) {
   else if (picture.shows === 'error') src = assetUri(ERROR_IMAGE_PATH);
   const size = { width: width as DimensionValue | undefined, height: height as DimensionValue | undefined, borderRadius };
   return (
-    <View style={[styles.box, size, style]} testID={testID}>
+    <View style={[pictureBox, size, style]} testID={testID}>
       {src !== null && (
         <img
           src={src}
@@ -36,10 +36,7 @@ export function RemoteImage(props: RemoteImageProps) {
           }}
           onError={picture.onError}
           style={{
-            width: '100%',
-            height: '100%',
-            objectFit: contentFit,
-            display: 'block',
+            ...pictureFill(contentFit),
             ...(picture.fades && { opacity: loadedSrc === src ? 1 : 0, transition: `opacity ${FADE_MS}ms ease-out` }),
           }}
         />
@@ -47,5 +44,3 @@ export function RemoteImage(props: RemoteImageProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

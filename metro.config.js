@@ -1,6 +1,8 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withWebStubs } = require('./scripts/web_stubs/index.cjs');
+
 const config = getDefaultConfig(__dirname);
 
 // Inline requires: a module's body runs when one of its exports is first used, not when the bundle starts.
@@ -15,4 +17,5 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true, experimentalImportSupport: true } };
 };
 
-module.exports = config;
+// The web build leaves out library code the app never runs (scripts/web_stubs).
+module.exports = withWebStubs(config);

@@ -1,14 +1,25 @@
 /**
- * Modules the web build replaces with a stand-in. React Native Web's Animated carries animated versions of
- * FlatList and SectionList, and with them the whole list machinery (VirtualizedList and its helpers): about
- * 60 KB of the start-up script before compression, 16 KB after. The app draws no animated list (nor does any
- * library it uses), so on the web Animated gets a stand-in that says so if one is ever drawn. A plain FlatList
- * or SectionList from 'react-native' is not affected.
+ * Modules the web build replaces with a stand-in, library code the app never runs that would otherwise sit in the
+ * start-up script:
+ *
+ * - React Native Web's Animated carries animated versions of FlatList and SectionList, and with them the whole
+ *   list machinery (VirtualizedList and its helpers): about 60 KB before compression, 16 KB after. The app draws
+ *   no animated list, nor does any library it uses. A plain FlatList or SectionList from 'react-native' is not
+ *   affected.
+ * - React Navigation's stack brings its header (title, back button, search bar, the colour library they use):
+ *   about 16 KB after compression. Every screen draws its own bar and the one navigator sets headerShown to
+ *   false, so the header is never drawn.
+ *
+ * Each stand-in throws, saying what is missing, if it is ever drawn.
  */
 const WEB_STUBS = [
   {
     test: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]components[\\/]Animated(FlatList|SectionList)\.js$/,
     stub: require.resolve('./animated_list.js'),
+  },
+  {
+    test: /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/](Header|HeaderBackButton)\.js$/,
+    stub: require.resolve('./navigation_header.js'),
   },
 ];
 

@@ -245,6 +245,7 @@ export function AppRouter({ appStateNotifier }: RouterProps) {
         }}
         onStateChange={navigationStateChanged}
       >
+        {/* Every screen draws its own bar; the web build leaves React Navigation's header out (scripts/web_stubs). */}
         <Stack.Navigator
           initialRouteName={INITIAL_ROUTE_NAME}
           screenOptions={{ headerShown: false }}

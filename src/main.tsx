@@ -105,12 +105,13 @@ export function main(): void {
   // as when Lighthouse measures, such an exception makes the browser parse the script again: about 150 ms at 4x CPU.
   const start = () => {
     startShell();
-    // The first screen's script (when it is not the splash) comes while the store loads. Expo, set up by the
-    // line above, is what fetches scripts; the code the screens share comes with the first of them.
-    fetchSharedScriptWithScreens();
+    // The first screen's script (when it is not the splash) comes while the store loads.
     void startLoadingScreenAt(here);
   };
   setTimeout(() => {
+    // Expo (set up when this module imported it) fetches the scripts; the code they share comes with the first of
+    // them, whichever it is.
+    fetchSharedScriptWithScreens();
     // A text scale asked for in a development or test run (its own script) is in place before anything is drawn.
     const scaling = textScaleSetUp();
     if (scaling) void scaling.then(start);

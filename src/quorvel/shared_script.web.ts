@@ -9,7 +9,7 @@ type LoadScript = (path: string) => Promise<void>;
 
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
-/** Call once Expo has set up its script loading (after `registerRootComponent`), before any screen script is asked for. */
+/** Call once Expo has set up its script loading (importing 'expo' does), before any script is asked for. */
 export function fetchSharedScriptWithScreens(): void {
   const shared = typeof document === 'undefined' ? null : document.querySelector('meta[name="shared-script"]')?.getAttribute('content');
   if (!shared) return;

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { QVAppState, useAppState } from '../app_state';
 import { CartComponentWidget } from '../pages/bottom_flow/cart_component/cart_component_widget';
@@ -12,6 +12,7 @@ import { override, palette, useTheme } from '../quorvel/quorvel_theme';
 import { ScreenFrame } from '../quorvel/screen_frame';
 import { NavbarModel } from './navbar_model';
 import { useNormalSizeLines } from '../quorvel/text_lines';
+import { lazyStyleSheet } from '../quorvel/lazy_style_sheet';
 
 interface TabButtonInfo {
   label: string;
@@ -234,7 +235,7 @@ const TabButton = memo(function TabButton({ tab, index, selected, onPress }: Tab
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   page: { flex: 1 },
   hidden: { display: 'none' },
   bar: {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { inputGate } from './input_gate';
+import { lazyStyleSheet } from './lazy_style_sheet';
 
 const whileHeld = () => !inputGate.settled;
 
@@ -24,6 +25,6 @@ export function InputGateView({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   fill: { flex: 1 },
 });

@@ -15,6 +15,7 @@ import {
 import type { FormFieldController } from './form_field_controller';
 import { LightModeTheme, typographyOf, type QVTextStyle } from './quorvel_theme';
 import { useNormalSizeLines } from './text_lines';
+import { lazyStyleSheet } from './lazy_style_sheet';
 
 /** Space between the box edge and the field inside; `start`/`end` are the same as `left`/`right` here. */
 export interface DropDownMargin {
@@ -307,7 +308,7 @@ function DropDownMenu<T>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   box: { overflow: 'hidden' },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   fieldText: { flex: 1 },

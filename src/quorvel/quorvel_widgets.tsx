@@ -17,6 +17,7 @@ import { reportButtonFailure, useButtonAction } from './button_action';
 import { fittedFontSize } from './fit_text';
 import { override, palette, useTheme, withoutColor, type AppTheme, type QVTextStyle } from './quorvel_theme';
 import { useNormalSizeLines } from './text_lines';
+import { lazyStyleSheet } from './lazy_style_sheet';
 
 export interface QVButtonOptions {
   /** The label's style; its colour is the label and spinner colour (white when absent). */
@@ -212,7 +213,7 @@ function OneLineMeasure({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   button: {
     flexDirection: 'column',
     alignItems: 'center',

@@ -5,7 +5,6 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  StyleSheet,
   View,
   type GestureResponderEvent,
   type StyleProp,
@@ -17,6 +16,7 @@ import { Form, type FormKey, type FormValidation } from './form/form';
 import { KEYBOARD_BEHAVIOR } from './keyboard';
 import { OverlayHostFrame } from './overlays/overlays';
 import { LightModeTheme } from './quorvel_theme';
+import { lazyStyleSheet } from './lazy_style_sheet';
 
 /** Removes keyboard focus wherever it is (the on-screen keyboard on phones, the focused input on the web). */
 export function unfocusAll(): void {
@@ -139,7 +139,7 @@ function FrameBody(props: ScreenFrameProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   frame: { flex: 1, backgroundColor: LightModeTheme.primaryBackground },
   fill: { flex: 1, cursor: 'auto' } as ViewStyle,
   scrollContent: { flexGrow: 1 },

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   PanResponder,
-  StyleSheet,
   View,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { moveThumb, offsetOfValue, thumbFor, valueAtOffset, type RangeValues, type Thumb } from './range_slider_values';
+import { lazyStyleSheet } from '../../quorvel/lazy_style_sheet';
 
 const INITIAL_VALUES: RangeValues = { start: 25, end: 75 };
 const ACTIVE_COLOR = '#000000';
@@ -157,7 +157,7 @@ export function RangeSliderWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   frame: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   column: { alignSelf: 'stretch', justifyContent: 'center' },
   gap: { height: 20 },

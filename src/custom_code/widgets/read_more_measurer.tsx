@@ -1,7 +1,8 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+import { Text, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
 
 import { bodyStyle, DELIMITER, MAX_COLLAPSED_LINES, READ_MORE_LINK, readMoreStyle, type FitsInLines } from './read_more_layout';
+import { lazyStyleSheet } from '../../quorvel/lazy_style_sheet';
 
 export interface FitMeasurer {
   /** Absent until the measurer can measure. */
@@ -72,6 +73,6 @@ export function useFitMeasurer(width: number): FitMeasurer {
   return { fits, probe };
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   hidden: { position: 'absolute', left: 0, top: 0, opacity: 0 },
 });

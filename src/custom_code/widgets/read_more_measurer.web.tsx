@@ -1,8 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { bodyStyle, DELIMITER, MAX_COLLAPSED_LINES, READ_MORE_LINK, readMoreStyle, type FitsInLines } from './read_more_layout';
 import type { FitMeasurer } from './read_more_measurer';
+import { lazyStyleSheet } from '../../quorvel/lazy_style_sheet';
 
 export type { FitMeasurer } from './read_more_measurer';
 
@@ -59,6 +60,6 @@ export function useFitMeasurer(width: number): FitMeasurer {
   return { fits, probe };
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   hidden: { position: 'absolute', left: 0, top: 0, opacity: 0, visibility: 'hidden' } as object,
 });

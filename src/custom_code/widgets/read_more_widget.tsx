@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import {
   bodyStyle,
@@ -15,6 +15,7 @@ import {
   type FitsInLines,
 } from './read_more_layout';
 import { useFitMeasurer } from './read_more_measurer';
+import { lazyStyleSheet } from '../../quorvel/lazy_style_sheet';
 
 export interface ReadMoreWidgetProps {
   /** Replaces the platform's text measurement (tests give a fixed one). */
@@ -88,6 +89,6 @@ export function ReadMoreWidget({ measure }: ReadMoreWidgetProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   block: { alignSelf: 'stretch' },
 });

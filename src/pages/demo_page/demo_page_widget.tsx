@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { AssetImage } from '../../quorvel/images';
 import { useModel } from '../../quorvel/quorvel_model';
 import { LightModeTheme } from '../../quorvel/quorvel_theme';
 import { ScreenFrame } from '../../quorvel/screen_frame';
 import { DemoPageModel } from './demo_page_model';
+import { lazyStyleSheet } from '../../quorvel/lazy_style_sheet';
 
 /** The pictures of the overview in grid order; three of them are shown twice. */
 export const DEMO_PAGE_IMAGES: readonly string[] = [
@@ -115,7 +116,7 @@ export function DemoPageWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   row: { flexDirection: 'row' },
   // A light tile behind each picture, so that the white icons (drawn for the dark tab pill) show as well.
   cell: { borderRadius: 8, overflow: 'hidden', backgroundColor: LightModeTheme.black20 },

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { QVAppState, useAppState } from '../../app_state';
 import { assetSource } from '../../quorvel/asset_registry';
@@ -11,6 +11,7 @@ import { AnimateOnPageLoad, fadeInOnPageLoad, useAnimationMap } from '../../quor
 import { useModel } from '../../quorvel/quorvel_model';
 import { ScreenFrame } from '../../quorvel/screen_frame';
 import { SplashPageModel } from './splash_page_model';
+import { lazyStyleSheet } from '../../quorvel/lazy_style_sheet';
 
 /** How long the logo stays after the first frame before the app moves on. */
 export const SPLASH_DURATION_MS = 3000;
@@ -93,7 +94,7 @@ export function SplashPageWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   layers: { flex: 1 },
   logo: { width: 149, height: 137 },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },

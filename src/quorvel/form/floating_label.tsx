@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, type TextStyle } from 'react-native';
+import { Animated, type TextStyle } from 'react-native';
 
 import { override, useTheme } from '../quorvel_theme';
+import { lazyStyleSheet } from '../lazy_style_sheet';
 
 const LABEL_FLOAT_MS = 167;
 /** A floating label is drawn at three quarters of its resting size. */
@@ -66,6 +67,6 @@ export function FloatingLabel({ label, floated, fillColor, restingTop, left }: F
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   box: { position: 'absolute', paddingHorizontal: 4, maxWidth: '80%' },
 });

@@ -1,6 +1,7 @@
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { LineIcon } from '../icons/line_icon';
+import { lazyStyleSheet } from '../lazy_style_sheet';
 
 export interface PasswordEyeProps {
   hidden: boolean;
@@ -41,6 +42,6 @@ export function eyeFieldName(label: string | undefined): string {
 const keepFieldFocusOnWeb =
   Platform.OS === 'web' ? ({ onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object) : {};
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   eye: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
 });

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Platform,
-  StyleSheet,
   Text,
   TextInput,
   View,
@@ -20,6 +19,7 @@ import { usePasswordVisibility } from './password_visibility';
 import { useSecureRetypeMend } from './secure_retype';
 import type { TextController } from './text_controller';
 import type { FieldInput } from './text_selection';
+import { lazyStyleSheet } from '../lazy_style_sheet';
 
 export { mendSecureRetype } from './secure_retype';
 
@@ -240,7 +240,7 @@ export function QVTextField(props: QVTextFieldProps) {
 const webInputStyle: TextStyle | undefined =
   Platform.OS === 'web' ? ({ outlineStyle: 'none', outlineWidth: 0, caretColor: '#000000' } as unknown as TextStyle) : undefined;
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   field: { alignSelf: 'stretch' },
   outline: {
     flexDirection: 'row',

@@ -1,11 +1,12 @@
 import { getAssetByID } from '@react-native/assets-registry/registry';
-import { PixelRatio, StyleSheet, View } from 'react-native';
+import { PixelRatio, View } from 'react-native';
 
 import { assetSource, isAssetPath } from '../asset_registry';
 import type { AssetImageProps } from './asset_image';
 import type { PictureFit } from './picture_props';
 import { useFirstViewPicture } from './first_view';
 import { assetPathToDraw } from './small_picture';
+import { lazyStyleSheet } from '../lazy_style_sheet';
 
 export type { AssetImageProps } from './asset_image';
 
@@ -21,7 +22,7 @@ export function assetUri(path: string): string | null {
 }
 
 /** The box a web picture sits in (it clips the picture to the box's corners) and the picture filling it. */
-export const pictureBox = StyleSheet.create({ box: { overflow: 'hidden' } }).box;
+export const pictureBox = lazyStyleSheet({ box: { overflow: 'hidden' } }).box;
 export function pictureFill(fit: PictureFit) {
   return { width: '100%', height: '100%', objectFit: fit, display: 'block' } as const;
 }

@@ -2,7 +2,6 @@ import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type 
 import {
   Dimensions,
   ScrollView,
-  StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -13,6 +12,7 @@ import {
 
 import { PagerController } from './pager_controller';
 import type { PagerHandle } from './pager_motion';
+import { lazyStyleSheet } from '../lazy_style_sheet';
 
 export type { PagerHandle } from './pager_motion';
 
@@ -107,7 +107,7 @@ export function HorizontalPager({ pages, initialPage = 0, onPageChanged, onScrol
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   frame: { flex: 1, overflow: 'hidden' },
   page: { height: '100%' },
 });

@@ -1,9 +1,10 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, View, type LayoutChangeEvent } from 'react-native';
 
 import { initialPageWidth, type HorizontalPagerProps } from './horizontal_pager';
 import { PagerController } from './pager_controller';
 import { clampPosition, settlePageAfterDrag, SETTLE_MS } from './pager_motion';
+import { lazyStyleSheet } from '../lazy_style_sheet';
 
 export type { HorizontalPagerProps } from './horizontal_pager';
 export type { PagerHandle } from './pager_motion';
@@ -175,7 +176,7 @@ export function velocityOf(samples: readonly { time: number; position: number }[
   return seconds > 0 ? (last.position - first.position) / seconds : 0;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   frame: { flex: 1, overflow: 'hidden' },
   row: { flexDirection: 'row', height: '100%' },
   page: { height: '100%' },

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { parseCssColor } from '../color';
 import { HitAreaExtension, MIN_TARGET_SIZE, type HitSlop } from '../hit_area';
+import { lazyStyleSheet } from '../lazy_style_sheet';
 
 export interface PageIndicatorProps {
   count: number;
@@ -124,7 +125,7 @@ export function PageIndicator(props: PageIndicatorProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   slidingDot: { position: 'absolute', left: 0 },
   centred: { alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,7 @@
 // The sheet that asks where a picture comes from (gallery or camera) before the picker opens.
 
 import { Fragment, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, Text, View, type TextStyle } from 'react-native';
 import * as Font from 'expo-font';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
@@ -11,6 +11,7 @@ import { OVERLAY_NOT_OPENED, type Overlays } from '../overlays/overlays';
 import { LightModeTheme } from '../quorvel_theme';
 import { applyAlpha } from '../quorvel_util';
 import { MediaSource, selectMedia, type SelectedFile } from './pick_media';
+import { lazyStyleSheet } from '../lazy_style_sheet';
 
 const SHEET_BACKGROUND = '#F5F5F5';
 
@@ -121,7 +122,7 @@ export async function selectMediaWithSourceBottomSheet(options: {
   return selectMedia({ isVideo: source === MediaSource.videoGallery, mediaSource: source });
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   sheet: { paddingTop: 8, alignItems: 'stretch' },
   entry: {
     minHeight: 56,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { holdLaunchScreen } from '../launch_screen';
 import { palette } from '../quorvel_theme';
@@ -7,6 +7,7 @@ import { whenIdle } from '../when_settled';
 import type { QVParameters } from './parameters';
 import type { FlowRoutes, RouteBuilder } from './route_builder';
 import type { RouteName } from './route_params';
+import { lazyStyleSheet } from '../lazy_style_sheet';
 
 type LoadRoutes = () => FlowRoutes | Promise<FlowRoutes>;
 
@@ -169,6 +170,6 @@ export function prefetchChunks(chunks: readonly ScreenChunk[], done?: () => void
   };
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
 });

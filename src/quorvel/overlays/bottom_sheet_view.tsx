@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KEYBOARD_BEHAVIOR, type OverlayPresenterProps } from './overlay_presenter';
 import { OverlayBarrier } from './overlay_barrier';
 import { hiddenBehindOverlayProps, useInertWhile, useOverlayFocus } from './overlay_focus';
+import { lazyStyleSheet } from '../lazy_style_sheet';
 
 const ENTER_MS = 250;
 const EXIT_MS = 200;
@@ -140,7 +141,7 @@ export function BottomSheetView({ options, closed, entered, covered = false, onD
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   layer: { ...StyleSheet.absoluteFill, zIndex: 100 },
   fill: { flex: 1, cursor: 'auto' },
   area: { flex: 1, justifyContent: 'flex-end' },

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KEYBOARD_BEHAVIOR, NATIVE_DRIVER, type OverlayPresenterProps } from './overlay_presenter';
 import { OverlayBarrier } from './overlay_barrier';
 import { hiddenBehindOverlayProps, useInertWhile, useOverlayFocus } from './overlay_focus';
+import { lazyStyleSheet } from '../lazy_style_sheet';
 
 const ENTER_MS = 150;
 const EXIT_MS = 120;
@@ -71,7 +72,7 @@ export function DialogView({ options, closed, entered, covered = false, onDismis
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   layer: { ...StyleSheet.absoluteFill, zIndex: 100 },
   area: { flex: 1 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import { Animated, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { BARRIER_COLOR } from './overlay_presenter';
+import { lazyStyleSheet } from '../lazy_style_sheet';
 
 interface OverlayBarrierProps {
   /** 0 to 1: how far the overlay has come in. */
@@ -34,6 +35,6 @@ export function OverlayBarrier({ progress, onPress }: OverlayBarrierProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   fill: { flex: 1, cursor: 'auto' } as ViewStyle,
 });

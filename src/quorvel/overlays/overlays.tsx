@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useId, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, View } from 'react-native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 
 import { debugLog } from '../debug_log';
@@ -17,6 +17,7 @@ import {
   type OverlayStore,
   type SheetOptions,
 } from './overlay_store';
+import { lazyStyleSheet } from '../lazy_style_sheet';
 
 /** The store of the screen frame around a component (set by the frame, so nested content stacks on it). */
 const OverlayScopeContext = createContext<OverlayStore | null>(null);
@@ -194,6 +195,6 @@ function useBackAndEscape(store: OverlayStore, hasOpen: boolean): void {
   }, [store, hasOpen, navigation]);
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   host: { flex: 1 },
 });

@@ -1,8 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Animated, Pressable, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appFontFamily } from '../quorvel_theme';
+import { lazyStyleSheet } from '../lazy_style_sheet';
 
 export interface SnackBarOptions {
   message: string;
@@ -111,7 +112,7 @@ function SnackBar({ snack }: { snack: ShownSnackBar }) {
 
 const text: TextStyle = { fontFamily: appFontFamily, fontSize: 14, letterSpacing: 0.25, lineHeight: 20 };
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   layer: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1000, elevation: 6 },
   bar: { width: '100%', shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 6, shadowOffset: { width: 0, height: -1 } },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingLeft: 16, paddingRight: 8 },

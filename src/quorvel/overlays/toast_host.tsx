@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type * as ToastLibrary from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { debugLog } from '../debug_log';
 import { whenSettled } from '../when_settled';
 import { appFontFamily } from '../quorvel_theme';
 import { loadToastLibrary } from './toast_library';
+import { lazyStyleSheet } from '../lazy_style_sheet';
 
 /** The toast kind of the app: a short white message on black, near the bottom of the screen. */
 export const BOTTOM_TOAST_TYPE = 'bottomMessage';
@@ -98,7 +99,7 @@ export function ToastHost() {
   return <Toast config={toastConfig} bottomOffset={insets.bottom + 48} />;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   toast: {
     maxWidth: '86%',
     backgroundColor: '#000000',

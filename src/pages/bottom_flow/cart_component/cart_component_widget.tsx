@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
 import { useSafeSetState } from '../../../quorvel/quorvel_util';
@@ -6,6 +6,7 @@ import { CartBody, CheckOutButton } from '../../components/cart_body/cart_body';
 import { CenterAppbarWidget } from '../../components/center_appbar/center_appbar_widget';
 import { useOpenPaymentSheet } from '../../components/paymnet/open_payment_sheet';
 import { CartComponentModel } from './cart_component_model';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 /** The cart tab: the two fixed items with their quantities, the fixed totals and "Check Out". */
 export function CartComponentWidget() {
@@ -31,7 +32,7 @@ export function CartComponentWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   tab: { flex: 1 },
   list: { flex: 1 },
 });

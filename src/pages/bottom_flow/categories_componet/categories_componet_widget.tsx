@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { sameItems, useAppState } from '../../../app_state';
 import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
@@ -7,6 +7,7 @@ import { BrandTiles } from '../../components/categories_component/brand_tiles';
 import { CenterAppbarWidget } from '../../components/center_appbar/center_appbar_widget';
 import { BRAND_TILE_PREFIXES } from '../../components/tile_wiring';
 import { CategoriesComponetModel } from './categories_componet_model';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 /** The categories tab: every brand as a tile; a tile opens its brand page. */
 export function CategoriesComponetWidget() {
@@ -25,7 +26,7 @@ export function CategoriesComponetWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   tab: { flex: 1 },
   list: { flex: 1 },
   content: { paddingTop: 16, paddingBottom: 16, paddingHorizontal: 20 },

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sameItems, useAppState } from '../../../app_state';
 import { MobileModelStruct, type BestOfferModelStruct } from '../../../backend/schema/structs';
@@ -24,6 +24,7 @@ import { RowComponantWidget } from '../../components/row_componant/row_componant
 import { BRAND_TILE_PREFIXES, PRODUCT_TILE_PREFIXES } from '../../components/tile_wiring';
 import { HomeComponentModel } from './home_component_model';
 import { useNormalSizeLines } from '../../../quorvel/text_lines';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 const pageLoadAnimations = () => ({
   rowOnPageLoadAnimation: new AnimationInfo({
@@ -186,7 +187,7 @@ const BestOffer = memo(function BestOffer({ offer }: { offer: BestOfferModelStru
 
 const shadow = { shadowColor: palette.black, shadowOpacity: 38 / 255 };
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   tab: { flex: 1, paddingTop: 16 },
   start: { textAlign: 'left' },
   greeting: {

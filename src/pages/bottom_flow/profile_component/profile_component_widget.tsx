@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppState } from '../../../app_state';
 import { AssetImage } from '../../../quorvel/images';
@@ -13,6 +13,7 @@ import { MenuRows, type MenuRowInfo } from '../../profile_flow/components/menu_r
 import { signOut } from '../../profile_flow/components/sign_out';
 import { ProfileComponentModel } from './profile_component_model';
 import { useNormalSizeLines } from '../../../quorvel/text_lines';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 /** The tab shell's fourth tab: who is signed in, and the way to the account pages, the orders and log out. */
 export function ProfileComponentWidget() {
@@ -83,7 +84,7 @@ export function ProfileComponentWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   tab: { flex: 1 },
   fill: { flex: 1 },
   list: { paddingTop: 24, paddingBottom: 16 },

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 /** Stands in for a tab whose screen is not built yet, and says so. */
 export function TabPlaceholder({ name, testID }: { name: string; testID: string }) {
@@ -17,7 +18,7 @@ export function TabPlaceholder({ name, testID }: { name: string; testID: string 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   note: { marginTop: 8, textAlign: 'center' },
 });

@@ -1,10 +1,11 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { QVTextField, type QVTextFieldProps } from '../../../quorvel/form/qv_text_field';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
 import { useModel } from '../../../quorvel/quorvel_model';
 import { FormPage } from '../../components/form_page/form_page';
 import { AddNewCardModel } from './add_new_card_model';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 type InputHints = NonNullable<QVTextFieldProps['inputHints']>;
 
@@ -100,7 +101,7 @@ export function AddNewCardWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   list: { gap: 20 },
   footer: { padding: 20 },
   row: { flexDirection: 'row', gap: 20, alignItems: 'flex-start' },

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useReducer } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import { HitAreaExtension, slopToMinimum } from '../../../quorvel/hit_area';
 import { AssetImage } from '../../../quorvel/images';
@@ -9,6 +9,7 @@ import { MAX_QUANTITY, MIN_QUANTITY, cartItems, decreasedQuantity, increasedQuan
 import { PriceSummary } from './price_summary';
 import { LineIcon } from '../../../quorvel/icons/line_icon';
 import { useNormalSizeLines } from '../../../quorvel/text_lines';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 const STEP_BOX = 25;
 const STEP_BORDER = 1;
@@ -202,7 +203,7 @@ const cardShadow: ViewStyle = Platform.select<ViewStyle>({
   default: { shadowColor: palette.black, shadowOpacity: 0.08, shadowRadius: 9, shadowOffset: { width: 0, height: 4 } },
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   body: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24, gap: 16 },
   card: { flexDirection: 'row', borderRadius: 16, padding: 10, gap: 14, ...cardShadow },
   imageBox: { width: 110, height: 140, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
 import { cartSummary } from './cart_quantities';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 /** A dashed line across the width. */
 export function DashedDivider({ color }: { color: string }) {
@@ -33,7 +34,7 @@ export function PriceSummary({ dividerColor, gap = 16, testID }: { dividerColor:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dashed: { height: 0, borderTopWidth: 1, borderStyle: 'dashed' },
 });

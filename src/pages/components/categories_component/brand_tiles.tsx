@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CategoryModelStruct } from '../../../backend/schema/structs';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
@@ -8,6 +8,7 @@ import { useSafeSetState } from '../../../quorvel/quorvel_util';
 import { brandTileWiring } from '../tile_wiring';
 import { CategoriesComponentModel } from './categories_component_model';
 import { CategoriesComponentWidget } from './categories_component_widget';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 export interface BrandTilesProps {
   /** The host's key prefix ("Key1t5_" on the home tab). */
@@ -42,6 +43,6 @@ export const BrandTiles = memo(function BrandTiles({ prefix, brands, models, spa
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   flow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
 });

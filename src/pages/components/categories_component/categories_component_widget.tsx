@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, Pressable, useWindowDimensions } from 'react-native';
 
 import { useModel } from '../../../quorvel/quorvel_model';
 import { palette, useTheme } from '../../../quorvel/quorvel_theme';
 import { brandTileWidth } from '../tile_wiring';
 import { CategoriesComponentModel } from './categories_component_model';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 export interface CategoriesComponentProps {
   /** The brand logo's URL. */
@@ -35,7 +36,7 @@ export function CategoriesComponentWidget({ image, tapAction, label, testID }: C
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   logo: { width: 62, height: 38 },
   card: {
     borderRadius: 4,

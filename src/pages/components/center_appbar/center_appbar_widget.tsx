@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AnimateOnPageLoad, moveInOnPageLoad, useAnimationMap } from '../../../quorvel/quorvel_animations';
 import { useModel } from '../../../quorvel/quorvel_model';
 import { override, palette, useTheme } from '../../../quorvel/quorvel_theme';
 import { CenterAppbarModel } from './center_appbar_model';
 import { useNormalSizeLines } from '../../../quorvel/text_lines';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 const pageLoadAnimations = () => ({
   textOnPageLoadAnimation: moveInOnPageLoad(50, 400, -50),
@@ -28,7 +29,7 @@ export function CenterAppbarWidget({ title }: { title: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   bar: { width: '100%', backgroundColor: palette.white, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 },
   titleBox: { paddingHorizontal: 8 },
   title: { textAlign: 'center' },

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { HitAreaExtension, slopToMinimum } from '../../../quorvel/hit_area';
 import { AssetImage } from '../../../quorvel/images';
@@ -7,6 +7,7 @@ import { useModel } from '../../../quorvel/quorvel_model';
 import { override, palette, useTheme } from '../../../quorvel/quorvel_theme';
 import { MainAppbarModel } from './main_appbar_model';
 import { useNormalSizeLines } from '../../../quorvel/text_lines';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 export interface MainAppbarProps {
   title?: string;
@@ -82,7 +83,7 @@ export function MainAppbarWidget({ title, useBackAction, backAction, showEdit, e
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   bar: {
     width: '100%',
     backgroundColor: palette.white,

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { LineIcon } from '../../../quorvel/icons/line_icon';
 import { AssetImage, RemoteImage } from '../../../quorvel/images';
@@ -9,6 +9,7 @@ import { override, palette, useTheme } from '../../../quorvel/quorvel_theme';
 import { productTileWidth } from '../tile_wiring';
 import { MainComponentModel } from './main_component_model';
 import { useNormalSizeLines } from '../../../quorvel/text_lines';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 export interface MainComponentProps {
   /** The phone's picture URL; the error picture shows when it is empty or fails. */
@@ -129,7 +130,7 @@ const TileBody = memo(function TileBody({ image, name, price, rating, text, tapA
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   card: {
     borderRadius: 12,
     shadowColor: palette.black,

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppState } from '../../../app_state';
 import type { MobileModelStruct } from '../../../backend/schema/structs';
@@ -9,6 +9,7 @@ import { useSafeSetState } from '../../../quorvel/quorvel_util';
 import { isFavouriteName, productModelKey, productTileWiring, tileKey } from '../tile_wiring';
 import { MainComponentModel } from './main_component_model';
 import { MainComponentWidget } from './main_component_widget';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 /** The tiles of a list's first row (two to a row on a phone), which a list page shows first. */
 export const FIRST_ROW_TILES = 2;
@@ -84,6 +85,6 @@ const ProductTile = memo(function ProductTile({ prefix, phone, index, model, reb
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   flow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
 });

@@ -1,4 +1,4 @@
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
 
 import { catalogImageUrl } from '../../../config';
 import { AssetImage } from '../../../quorvel/images';
@@ -7,6 +7,7 @@ import { useModel } from '../../../quorvel/quorvel_model';
 import { override, palette, useTheme } from '../../../quorvel/quorvel_theme';
 import { OderModel } from './oder_model';
 import { useNormalSizeLines } from '../../../quorvel/text_lines';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 /** The demonstration orders, the same under both tabs. */
 export const orders = [
@@ -60,7 +61,7 @@ export function OderWidget({ testID }: { testID?: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   list: { flex: 1 },
   content: { paddingBottom: 24 },
   card: { flexDirection: 'row', marginHorizontal: 20, marginTop: 20, borderRadius: 12, padding: 10, ...orderCardShadow },

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, useWindowDimensions } from 'react-native';
 
 import type { BestOfferModelStruct } from '../../../backend/schema/structs';
 import { MobileModelStruct } from '../../../backend/schema/structs';
@@ -6,6 +6,7 @@ import { RemoteImage } from '../../../quorvel/images';
 import type { QVNavigation } from '../../../quorvel/nav/navigation';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
 import { offerBannerWidth } from '../tile_wiring';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 /** The phone a best offer opens: its picture, name, rating and price, nothing else. */
 export function offerPhone(offer: BestOfferModelStruct): MobileModelStruct {
@@ -36,6 +37,6 @@ export function OfferBannerWidget({ offer, testID, firstView = false }: { offer:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   banner: { height: 160, borderRadius: 12, overflow: 'hidden', alignItems: 'flex-start' },
 });

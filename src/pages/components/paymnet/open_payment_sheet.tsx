@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { Pressable, type ViewStyle } from 'react-native';
 
 import { useOverlays, type Overlays } from '../../../quorvel/overlays';
 import { unfocusAll } from '../../../quorvel/screen_frame';
 import { showSheetPanel } from '../sheet_panel/sheet_panel';
 import { PaymnetWidget } from './paymnet_widget';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 /** The screens (by their overlays) whose payment sheet is open now. */
 const openOn = new WeakSet<Overlays>();
@@ -40,6 +41,6 @@ export function useOpenPaymentSheet(): () => Promise<void> {
   return useCallback(() => openPaymentSheet(overlays), [overlays]);
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   fill: { cursor: 'auto' } as ViewStyle,
 });

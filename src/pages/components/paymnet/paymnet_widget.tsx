@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { HitAreaExtension, slopToMinimum } from '../../../quorvel/hit_area';
 import { AssetImage } from '../../../quorvel/images';
@@ -13,6 +13,7 @@ import { PAYMENT_COMPLETE_HEIGHT, PaymentComplateWidget } from '../../dialog_com
 import { SheetBottomBar, SheetPanel } from '../sheet_panel/sheet_panel';
 import { PaymentMethod, PaymnetModel } from './paymnet_model';
 import { useNormalSizeLines } from '../../../quorvel/text_lines';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 export const DELIVERY_ADDRESS = '6391 Elgin St. Celina, Delaware 10299';
 export const PAYMENT_TOTAL = '$154.00';
@@ -178,7 +179,7 @@ export function PaymnetWidget() {
 /** The edit picture is drawn 24 across; its hit area reaches 44 x 44. */
 const EDIT_SLOP = slopToMinimum(24, 24);
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   list: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 16 },
   methods: { gap: 20 },
   box: { borderWidth: 1, borderRadius: 12 },

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { AnimateOnPageLoad, fadeInOnPageLoad, useAnimationMap } from '../../../quorvel/quorvel_animations';
 import { useModel } from '../../../quorvel/quorvel_model';
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
 import { RowComponantModel } from './row_componant_model';
 import { useNormalSizeLines } from '../../../quorvel/text_lines';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 export interface RowComponantProps {
   title: string;
@@ -45,7 +46,7 @@ export function RowComponantWidget({ title, seeAllAction, testID }: RowComponant
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingHorizontal: 20 },
   title: { flex: 1, textAlign: 'left' },
   link: { textAlign: 'right' },

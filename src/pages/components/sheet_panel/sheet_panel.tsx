@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Platform, Pressable, ScrollView, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HitAreaExtension, slopToMinimum } from '../../../quorvel/hit_area';
@@ -8,6 +8,7 @@ import type { OverlayNotOpened, Overlays } from '../../../quorvel/overlays';
 import { useOverlayClose } from '../../../quorvel/overlays';
 import { override, palette, useTheme } from '../../../quorvel/quorvel_theme';
 import { useNormalSizeLines } from '../../../quorvel/text_lines';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 /** The part of the screen's height a sheet panel takes. */
 export const SHEET_HEIGHT_RATIO = 0.8;
@@ -140,7 +141,7 @@ const barShadow: ViewStyle = Platform.select<ViewStyle>({
   },
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   panel: {
     width: '100%',
     borderTopLeftRadius: SHEET_TOP_RADIUS,

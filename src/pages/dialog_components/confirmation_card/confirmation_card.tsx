@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Pressable, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { LottiePlayer } from '../../../quorvel/images';
 import type { Overlays } from '../../../quorvel/overlays';
@@ -8,6 +8,7 @@ import { QVButtonWidget, primaryButtonOptions, type QVButtonOptions } from '../.
 import { unfocusAll } from '../../../quorvel/screen_frame';
 import { ShrinkToFitText } from './shrink_to_fit_text';
 import { useLargeText } from '../../../quorvel/text_lines';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 /** Screens narrower than this get a card as wide as the screen less the rule's inset; wider ones get 428. */
 export const WIDE_SCREEN_WIDTH = 479;
@@ -223,7 +224,7 @@ export function showConfirmationSheet(overlays: Overlays, card: ConfirmationCard
   });
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   room: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', cursor: 'auto' } as ViewStyle,
   card: { alignItems: 'center' },
   animation: { alignItems: 'center', justifyContent: 'center' },

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ImageAssetPath } from '../../../quorvel/asset_registry';
 import { AssetImage, type PictureFit } from '../../../quorvel/images';
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 export interface EmptyStateProps {
   /** Fill of the 116 x 116 circle (a theme slot's colour). */
@@ -73,7 +74,7 @@ export function EmptyStateWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   panel: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   circle: {
     width: CIRCLE,

@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppState } from '../../../app_state';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
 import { AppBarHeader } from '../../components/main_appbar/app_bar_header';
 import { OfferBannerWidget } from '../../components/offer_banner/offer_banner_widget';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 /** Every best offer as a banner; a banner opens the offered phone's page. */
 export function BestOfferWidget() {
@@ -24,6 +25,6 @@ export function BestOfferWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   flow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 20, rowGap: 20, borderRadius: 16 },
 });

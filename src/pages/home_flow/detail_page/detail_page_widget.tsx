@@ -18,6 +18,7 @@ import { ReviewRow } from '../review_page/review_row';
 import { DetailPageModel, PagePosition } from './detail_page_model';
 import { LineIcon } from '../../../quorvel/icons/line_icon';
 import { useNormalSizeLines } from '../../../quorvel/text_lines';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 /**
  * What "Buy now" does, given the page's sheets and dialogs: the checkout opens its payment sheet here and
@@ -247,7 +248,7 @@ function PictureDots({ position, onDotPress }: { position: PagePosition; onDotPr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   pictureArea: { width: '100%', height: 350 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useModel, WrapWithModel } from '../../../quorvel/quorvel_model';
 import { useTheme } from '../../../quorvel/quorvel_theme';
@@ -8,6 +8,7 @@ import { AppBarHeader } from '../../components/main_appbar/app_bar_header';
 import { OderWidget } from '../../components/oder/oder_widget';
 import { MyOderModel } from './my_oder_model';
 import { useNormalSizeLines } from '../../../quorvel/text_lines';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 const tabs = ['Active', 'Completed'] as const;
 
@@ -75,7 +76,7 @@ export function MyOderWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   tabs: { flexDirection: 'row', marginHorizontal: 20, marginTop: 16, marginBottom: 8 },
   tab: { flex: 1, justifyContent: 'flex-end', minHeight: 44 },
   tabLabel: { textAlign: 'center', marginBottom: 8 },

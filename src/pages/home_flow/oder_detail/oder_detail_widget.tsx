@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { RemoteImage } from '../../../quorvel/images';
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
@@ -8,6 +8,7 @@ import { AppBarHeader } from '../../components/main_appbar/app_bar_header';
 import { orderCardShadow } from '../../components/oder/oder_widget';
 import { trustedPicture } from '../../components/trusted_picture';
 import { useNormalSizeLines } from '../../../quorvel/text_lines';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 export interface OderDetailProps {
   img?: string;
@@ -86,7 +87,7 @@ export function OderDetailWidget({ img, name, price }: OderDetailProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   gap5: { marginTop: 5 },
   gap8: { marginTop: 8 },
   gap24: { marginTop: 24 },

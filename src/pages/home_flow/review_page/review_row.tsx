@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ReviewModelStruct } from '../../../backend/schema/structs';
 import { AssetImage, RemoteImage } from '../../../quorvel/images';
 import { formatDouble } from '../../../quorvel/number_text';
 import { override, palette, useTheme } from '../../../quorvel/quorvel_theme';
 import { useNormalSizeLines } from '../../../quorvel/text_lines';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 /** A review's score with at least one fractional digit: 4.2 → "4.2", 4 → "4.0". */
 export function reviewScoreText(review: number): string {
@@ -37,7 +38,7 @@ export function ReviewRow({ review, testID }: { review: ReviewModelStruct; testI
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { backgroundColor: palette.white },
   lines: { flex: 1, marginLeft: 18, marginRight: 8, alignItems: 'flex-start' },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { FormKey } from '../../../quorvel/form/form';
 import { QVTextField, type QVTextFieldProps } from '../../../quorvel/form/qv_text_field';
@@ -15,6 +15,7 @@ import { override, useTheme, type AppTheme } from '../../../quorvel/quorvel_them
 import { PrimaryButton } from '../../../quorvel/quorvel_widgets';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
 import { useNormalSizeLines } from '../../../quorvel/text_lines';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 /** The big start-aligned title of an account page ("Log in", "Sign up"). */
 export function accountTitleStyle(theme: AppTheme) {
@@ -145,7 +146,7 @@ export function AccountFormPage(props: AccountFormPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   centred: { textAlign: 'center' },
   title: { marginTop: 24, marginBottom: 35, marginHorizontal: 20 },
   footer: { marginTop: 8, marginBottom: 24, marginHorizontal: 20, alignItems: 'center' },

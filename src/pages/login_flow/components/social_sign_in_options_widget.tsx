@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AnimateOnPageLoad, moveInOnPageLoad, useAnimationMap, type AnimationInfo } from '../../../quorvel/quorvel_animations';
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
 import { AssetImage } from '../../../quorvel/images/asset_image';
 import { useNormalSizeLines } from '../../../quorvel/text_lines';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 interface SocialSignInOptionsProps {
   /** Size of the "Or" between the two lines (the screens differ). */
@@ -70,7 +71,7 @@ function ContinueWithBox({ image, label, testID }: { image: string; label: strin
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   dividerSpace: { marginVertical: 40 },
   dividerRow: { flexDirection: 'row', alignItems: 'center', gap: 13 },
   line: { flex: 1, height: 1 },

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { QVTextField } from '../../../quorvel/form/qv_text_field';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
@@ -7,6 +7,7 @@ import { useModel } from '../../../quorvel/quorvel_model';
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
 import { FormPage } from '../../components/form_page/form_page';
 import { ForgotPasswordPageModel } from './forgot_password_page_model';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 const pageLoadAnimations = () => ({
   mainAppbarOnPageLoadAnimation: moveInOnPageLoad(100, 600, -20),
@@ -63,7 +64,7 @@ export function ForgotPasswordPageWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   list: { gap: 32 },
   centred: { textAlign: 'center' },
 });

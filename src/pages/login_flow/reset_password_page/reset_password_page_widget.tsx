@@ -1,6 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useId, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useAppState } from '../../../app_state';
 import { showCustomToastBottom } from '../../../custom_code/actions/show_custom_toast_bottom';
@@ -25,6 +24,7 @@ import { saveNewPassword } from '../components/new_password_form/new_password_fo
 import { NewPasswordFormWidget } from '../components/new_password_form/new_password_form_widget';
 import { finishResetTicket, holdsResetTicket, releaseResetTicket, takeResetTicket } from '../recovery/reset_ticket';
 import { ResetPasswordPageModel } from './reset_password_page_model';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 export const RESET_EXPIRED_MESSAGE = 'Please verify a new code to reset your password.';
 
@@ -122,6 +122,6 @@ function ResetPasswordForm({ holder }: { holder: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   button: { marginTop: 48 },
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { useAppState } from '../../../app_state';
 import { useSubmit } from '../../../quorvel/form/use_submit';
@@ -13,6 +13,7 @@ import { ACCOUNT_LINK_SLOP, AccountField, AccountFormPage, AccountSubmitButton, 
 import { SocialSignInOptionsWidget } from '../components/social_sign_in_options_widget';
 import { SIGN_IN_FAILED_MESSAGE, SignInPageModel } from './sign_in_page_model';
 import { useNormalSizeLines } from '../../../quorvel/text_lines';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 /** How long "Log in" takes before it answers, right or wrong. */
 export const SIGN_IN_DELAY_MS = 1000;
@@ -127,7 +128,7 @@ export function SignInPageWidget({ isInner }: SignInPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   emailField: { marginBottom: 24 },
   forgot: { marginTop: 18, marginBottom: 48 },
   endAligned: { textAlign: 'right' },

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 import { useAppState } from '../../../app_state';
 import { useSubmit } from '../../../quorvel/form/use_submit';
@@ -121,7 +121,7 @@ export function SignUpPageWidget(_props: SignUpPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   fieldGap: { marginBottom: 26 },
   lastField: { marginBottom: 48 },
 });

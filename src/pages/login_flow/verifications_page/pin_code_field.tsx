@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View, type TextInput, type TextStyle } from 'react-native';
+import { Animated, Easing, Platform, Text, View, type TextInput, type TextStyle } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import type { FocusNode } from '../../../quorvel/form/focus_node';
@@ -8,6 +8,7 @@ import type { TextController } from '../../../quorvel/form/text_controller';
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
 import type { Validator } from '../../../quorvel/quorvel_util';
 import { digitsOnly, RECOVERY_CODE_LENGTH } from '../recovery/recovery_code';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 interface PinCodeFieldProps {
   controller: TextController;
@@ -165,7 +166,7 @@ const webInputStyle: TextStyle | undefined =
     ? ({ outlineStyle: 'none', outlineWidth: 0, caretColor: 'transparent', color: 'transparent' } as unknown as TextStyle)
     : undefined;
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   cell: {
     width: CELL_SIZE,

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { showCustomToastBottom } from '../../../custom_code/actions/show_custom_toast_bottom';
 import { useSubmit } from '../../../quorvel/form/use_submit';
@@ -13,6 +13,7 @@ import { isAcceptedRecoveryCode } from '../recovery/recovery_code';
 import { issueResetTicket } from '../recovery/reset_ticket';
 import { PinCodeField } from './pin_code_field';
 import { VerificationsPageModel } from './verifications_page_model';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 const pageLoadAnimations = () => ({
   mainAppbarOnPageLoadAnimation: moveInOnPageLoad(100, 600, -20),
@@ -94,7 +95,7 @@ export function VerificationsPageWidget({ email }: VerificationsPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   centred: { textAlign: 'center' },
   emailLine: { marginTop: 38 },
   pinCode: { marginTop: 26 },

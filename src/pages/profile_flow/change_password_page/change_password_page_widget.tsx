@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 import { useAppState } from '../../../app_state';
 import { showCustomToastBottom } from '../../../custom_code/actions/show_custom_toast_bottom';
@@ -51,6 +51,6 @@ export function ChangePasswordPageWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   footer: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 34 },
 });

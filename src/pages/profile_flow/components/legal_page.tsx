@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
 import { AppBarHeader } from '../../components/main_appbar/app_bar_header';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 /** The three numbered sections both legal pages show, exactly as written. */
 export const LEGAL_SECTIONS: readonly { heading: string; paragraph: string }[] = [
@@ -55,7 +56,7 @@ export function LegalPage({ title, testID }: LegalPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   heading: { marginBottom: 8 },
   paragraphGap: { marginBottom: 16 },
 });

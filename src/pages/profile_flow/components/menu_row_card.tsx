@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import { AssetImage } from '../../../quorvel/images';
 import { palette, useTheme } from '../../../quorvel/quorvel_theme';
 import { useNormalSizeLines } from '../../../quorvel/text_lines';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 export interface MenuRowInfo {
   label: string;
@@ -55,7 +56,7 @@ export function MenuRows({ rows, style }: { rows: readonly MenuRowInfo[]; style?
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   rows: { paddingHorizontal: 20, gap: 16 },
   card: {
     flexDirection: 'row',

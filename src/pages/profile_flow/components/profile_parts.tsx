@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AssetImage } from '../../../quorvel/images';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 /** The account's fixed portrait, centred in a 108 circle; `badge` sits over its bottom-end corner. */
 export function ProfilePortrait({ badge }: { badge?: ReactNode }) {
@@ -22,7 +23,7 @@ export function ProfilePortrait({ badge }: { badge?: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   centre: { alignItems: 'center' },
   portraitBox: { width: 108, height: 108 },
   portrait: { borderRadius: 54, overflow: 'hidden' },

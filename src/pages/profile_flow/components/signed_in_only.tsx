@@ -1,10 +1,11 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { QVAppState } from '../../../app_state';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
 import type { RouteBuilder } from '../../../quorvel/nav/route_builder';
 import { LightModeTheme } from '../../../quorvel/quorvel_theme';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 /**
  * Shows an account page only to a signed-in shopper. Opened signed out (a saved link, a reload after log out),
@@ -28,6 +29,6 @@ export function signedInOnly(builder: RouteBuilder): RouteBuilder {
   };
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   blank: { flex: 1, backgroundColor: LightModeTheme.primaryBackground },
 });

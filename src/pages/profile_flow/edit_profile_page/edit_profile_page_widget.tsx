@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { QVAppState, useAppState } from '../../../app_state';
 import { showCustomToastBottom } from '../../../custom_code/actions/show_custom_toast_bottom';
@@ -17,6 +17,7 @@ import { FormPage } from '../../components/form_page/form_page';
 import { SAVE_FAILED_MESSAGE, saveAccountNames } from '../components/account_save';
 import { ProfilePortrait } from '../components/profile_parts';
 import { EditProfilePageModel } from './edit_profile_page_model';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 export const PROFILE_SAVED_MESSAGE = 'Profile Updated Successfully';
 
@@ -132,7 +133,7 @@ export function EditProfilePageWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   footer: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
   // The badge is drawn 34 wide in the portrait's corner; its tap area is 44 x 44 around it (the web has no hit slop).
   badgeArea: {

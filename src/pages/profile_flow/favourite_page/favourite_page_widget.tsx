@@ -1,4 +1,4 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { QVAppState, useAppState } from '../../../app_state';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
@@ -10,6 +10,7 @@ import { MainComponentWidget } from '../../components/main_component/main_compon
 import { PRODUCT_TILE_PREFIXES, productModelKey, productTileWidth, tileKey } from '../../components/tile_wiring';
 import { NoFavouriteComponentWidget } from '../../empty_components/no_favourite_component/no_favourite_component_widget';
 import { FavouritePageModel } from './favourite_page_model';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 /**
  * Takes a phone out of the favourites: every entry of its name goes, as the heart elsewhere does, since screens
@@ -83,6 +84,6 @@ function flowWidth(screenWidth: number): number {
   return columns * tile + (columns - 1) * GAP;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   flow: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center', columnGap: GAP, rowGap: GAP },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppState } from '../../../app_state';
 import { useQVNavigation } from '../../../quorvel/nav/navigation';
@@ -7,6 +7,7 @@ import { ScreenFrame } from '../../../quorvel/screen_frame';
 import { AppBarHeader } from '../../components/main_appbar/app_bar_header';
 import { CARD_SHADOW } from '../components/menu_row_card';
 import { ProfilePortrait } from '../components/profile_parts';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 /** The account, read-only: portrait, name, e-mail and phone; the edit button opens edit profile. */
 export function MyProfilePageWidget() {
@@ -51,7 +52,7 @@ function InfoCard({ caption, value, testID }: { caption: string; value: string; 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   cards: { marginTop: 24, paddingHorizontal: 20, gap: 16 },
   card: {
     borderRadius: 12,

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { RangeSliderWidget } from '../../../custom_code/widgets/range_slider_widget';
 import { useAppState } from '../../../app_state';
@@ -12,6 +12,7 @@ import { SheetBottomBar, SheetPanel } from '../../components/sheet_panel/sheet_p
 import { BRAND_TILE_PREFIXES } from '../../components/tile_wiring';
 import { FilterBottomsheetModel } from './filter_bottomsheet_model';
 import { useNormalSizeLines } from '../../../quorvel/text_lines';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 const PRICE_LABELS = ['$20', '$40', '$60', '$80', '$100'];
 const REVIEW_RANGES = ['0-1', '1-2', '2-3', '3-4', '4-5'];
@@ -114,7 +115,7 @@ export function FilterBottomsheetWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   heading: { paddingHorizontal: 20, paddingTop: 20 },
   reviewHeading: { paddingTop: 24 },
   brands: { paddingHorizontal: 20, paddingTop: 20 },

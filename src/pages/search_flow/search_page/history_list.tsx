@@ -1,7 +1,6 @@
 import { Fragment, memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
-  StyleSheet,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { HistoryRow } from './search_history_rows';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 /** Rows are drawn in chunks of this many, so scrolling redraws only every few rows' height. */
 const CHUNK = 4;
@@ -100,6 +100,6 @@ export const HistoryList = memo(function HistoryList({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   list: { flex: 1 },
 });

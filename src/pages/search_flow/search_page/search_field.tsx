@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, TextInput, View, type TextStyle } from 'react-native';
 
 import type { FocusNode } from '../../../quorvel/form/focus_node';
 import type { TextController } from '../../../quorvel/form/text_controller';
 import { AssetImage } from '../../../quorvel/images';
 import { override, useTheme } from '../../../quorvel/quorvel_theme';
 import { LineIcon } from '../../../quorvel/icons/line_icon';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 type Listener = () => void;
 
@@ -114,7 +115,7 @@ function webInputStyle(caret: string): TextStyle | undefined {
   return Platform.OS === 'web' ? ({ outlineStyle: 'none', outlineWidth: 0, caretColor: caret } as unknown as TextStyle) : undefined;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   box: {
     height: 56,
     borderRadius: 16,

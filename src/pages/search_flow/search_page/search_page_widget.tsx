@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { QVAppState, useAppState } from '../../../app_state';
 import { debouncer } from '../../../quorvel/debouncer';
@@ -21,6 +21,7 @@ import { SearchHistoryRows, type HistoryRow } from './search_history_rows';
 import { SEARCH_DEBOUNCE_KEY, SEARCH_DEBOUNCE_MS, SearchPageModel } from './search_page_model';
 import { LineIcon } from '../../../quorvel/icons/line_icon';
 import { useNormalSizeLines } from '../../../quorvel/text_lines';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 /**
  * A history row: one line of text (25.5 at the normal text size, growing with the system text size) and the 20
@@ -259,7 +260,7 @@ const HistoryRowView = memo(function HistoryRowView({ row, top, height, onOpen, 
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   topBlock: { paddingTop: 25, paddingBottom: 16 },
   // a 44 x 44 target around the 40-unit circle, drawn where the circle stands
   backTarget: {

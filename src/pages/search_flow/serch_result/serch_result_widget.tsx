@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 import { useAppState } from '../../../app_state';
 import { filterdata } from '../../../quorvel/custom_functions';
@@ -27,6 +27,6 @@ export function SerchResultWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   content: { flexGrow: 0, paddingVertical: 16, paddingHorizontal: 20 },
 });

@@ -14,6 +14,7 @@ import { QVButtonWidget } from '../../../quorvel/quorvel_widgets';
 import { ScreenFrame } from '../../../quorvel/screen_frame';
 import { OnboardingPageModel } from './onboarding_page_model';
 import { useNormalSizeLines } from '../../../quorvel/text_lines';
+import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
 
 /** From this width on the slides use the larger type and picture margins. */
 export const WIDE_SCREEN_WIDTH = 479;
@@ -229,7 +230,7 @@ function SlideDots({ count, position, onDotPress, activeColor, inactiveColor }: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   layers: { flex: 1 },
   slide: { flex: 1, paddingBottom: 279 },
   picture: { flex: 1, marginHorizontal: 43, overflow: 'hidden' },

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { QVTextField } from '../../../../quorvel/form/qv_text_field';
 import { useQVNavigation } from '../../../../quorvel/nav/navigation';
@@ -7,6 +7,7 @@ import { useTheme } from '../../../../quorvel/quorvel_theme';
 import { useSafeSetState } from '../../../../quorvel/quorvel_util';
 import { FormPage } from '../../../components/form_page/form_page';
 import { STATE_OPTIONS, type AddressFormModel } from './address_form_model';
+import { lazyStyleSheet } from '../../../../quorvel/lazy_style_sheet';
 
 interface AddressFormProps {
   model: AddressFormModel;
@@ -93,7 +94,7 @@ export function AddressFormWidget({ model, title, testID }: AddressFormProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   list: { gap: 20 },
   footer: { padding: 20 },
 });

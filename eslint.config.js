@@ -27,4 +27,19 @@ module.exports = defineConfig([
       ],
     },
   },
+  // On the web a style sheet made with StyleSheet.create is compiled into CSS as its module is evaluated, drawn or
+  // not; the app's modules use lazyStyleSheet, which compiles each style when a screen first reads it.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/quorvel/lazy_style_sheet*.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create']",
+          message: 'Use lazyStyleSheet (src/quorvel/lazy_style_sheet.ts): on the web it compiles each style when first read.',
+        },
+      ],
+    },
+  },
 ]);

@@ -75,7 +75,10 @@ async function openAt(page: Page, base: string, name: string): Promise<void> {
 describe('the shipped web build', () => {
   test('carries a web manifest an installing browser accepts', async () => {
     const page = readFileSync(path.join(built, 'index.html'), 'utf8');
-    expect(page).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
+    // Named, not linked: the app links it once the first screen is in (a linked manifest and its icon are fetched
+    // at once, on the start-up scripts' network).
+    expect(page).toContain('<meta name="web-manifest" content="/manifest.webmanifest" />');
+    expect(page).not.toContain('rel="manifest"');
     const manifest = JSON.parse(readFileSync(path.join(built, 'manifest.webmanifest'), 'utf8'));
     expect(manifest).toMatchObject({ name: 'Brimsa', short_name: 'Brimsa', start_url: '/', display: 'standalone', theme_color: '#ffffff' });
     for (const icon of manifest.icons as { src: string; sizes: string }[]) {
@@ -94,6 +97,7 @@ describe('the shipped web build', () => {
       const { page, context } = app;
       await page.locator(route('tab shell (home)').ready).waitFor();
       await serviceWorkerReady(page);
+      expect(await page.evaluate(() => document.querySelector('link[rel="manifest"]')?.getAttribute('href'))).toBe('/manifest.webmanifest');
 
       // The network goes: the server stops and the browser is offline.
       await server.close();
@@ -140,6 +144,7 @@ describe('the shipped web build', () => {
       const { page } = app;
       await page.locator(route('tab shell (home)').ready).waitFor();
       await serviceWorkerReady(page);
+      expect(await page.evaluate(() => document.querySelector('link[rel="manifest"]')?.getAttribute('href'))).toBe('/manifest.webmanifest');
 
       // A new build lands on the host: its page differs, so its worker differs.
       const next = mkdtempSync(path.join(os.tmpdir(), 'brimsa-update-next-'));

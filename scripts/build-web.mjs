@@ -8,7 +8,8 @@
 //    and the shared one while the start-up scripts come.
 // 2. Installable and offline (unless --no-offline): a web manifest with the app's name, icons and colours, and a
 //    Workbox service worker that precaches the whole build (scripts, screens, fonts, pictures) and answers every
-//    address of the app with the page. The app registers it once the session's screen scripts are in.
+//    address of the app with the page. The page names both; the app links the manifest and registers the worker
+//    once the session's screen scripts are in, so neither takes the network from the first screen.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -127,11 +128,13 @@ export async function finishWebBuild(dir, { offline = true } = {}) {
   const pagePath = path.join(dir, 'index.html');
   if (!existsSync(pagePath)) throw new Error(`${pagePath} is missing: export the app first (expo export --platform web)`);
   let page = withLeanStart(readFileSync(pagePath, 'utf8'), screenScriptsOf(dir));
-  if (offline && !page.includes('rel="manifest"')) {
+  if (offline && !page.includes('name="web-manifest"')) {
     writeFileSync(path.join(dir, 'manifest.webmanifest'), `${JSON.stringify(webManifest(appConfig()), null, 2)}\n`);
     page = page.replace(
       '</head>',
-      '<link rel="manifest" href="/manifest.webmanifest" />' +
+      // The app links the manifest itself once the session's screen scripts are in (src/quorvel/offline.web.ts): a
+      // browser fetches a linked manifest and its icon at once, on the start-up scripts' network.
+      '<meta name="web-manifest" content="/manifest.webmanifest" />' +
         '<link rel="apple-touch-icon" href="/icons/icon-192.png" />' +
         '<meta name="service-worker" content="/sw.js" />\n</head>',
     );

@@ -26,7 +26,7 @@ import { QVParameters, transitionInfoOf, type AsyncParamLoader, type PageState }
 import { prefetchChunks, type ScreenChunk } from './screen_chunk';
 import { screenChunks } from './screen_chunks';
 import { installWebHistory } from './web_history';
-import { registerServiceWorker } from '../offline';
+import { makeInstallable } from '../offline';
 import { whenSettled } from '../when_settled';
 import { SplashPageWidget } from '../../pages/splash_page/splash_page_widget';
 
@@ -223,10 +223,10 @@ export function AppRouter({ appStateNotifier }: RouterProps) {
   });
   useEffect(() => {
     if (Platform.OS !== 'web') return; // phones have every screen at hand
-    // The other screens' scripts come once the first screen has settled; then the service worker (if the build has
-    // one) is registered.
+    // The other screens' scripts come once the first screen has settled; then the app becomes installable (its web
+    // manifest linked, its service worker registered, when the build has them).
     let stopPrefetch: (() => void) | undefined;
-    const cancel = whenSettled(() => (stopPrefetch = prefetchChunks(everyChunk, registerServiceWorker)));
+    const cancel = whenSettled(() => (stopPrefetch = prefetchChunks(everyChunk, makeInstallable)));
     return () => {
       cancel();
       stopPrefetch?.();

@@ -49,4 +49,17 @@ describe('startUpBundleSize', () => {
     expect(startUpBundleSize(dist)).toEqual({ files: 1, rawBytes: first.length, gzipBytes: gzipSync(first, { level: 9 }).length });
     expect(webBundleSize(dist).files).toBe(2);
   });
+
+  it('counts a script written into the page with those it loads', () => {
+    mkdirSync(path.join(dist, WEB_JS_DIR), { recursive: true });
+    const [written, first] = ['var runtime = 0;'.repeat(50), 'var start = 1;'.repeat(100)];
+    writeFileSync(path.join(dist, WEB_JS_DIR, 'index-1.js'), first);
+    writeFileSync(path.join(dist, 'index.html'), `<html><script>${written}</script><script src="/${WEB_JS_DIR}/index-1.js" defer></script></html>`);
+
+    expect(startUpBundleSize(dist)).toEqual({
+      files: 1,
+      rawBytes: written.length + first.length,
+      gzipBytes: gzipSync(written, { level: 9 }).length + gzipSync(first, { level: 9 }).length,
+    });
+  });
 });

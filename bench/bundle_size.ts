@@ -31,12 +31,22 @@ export function webBundleSize(distDir: string): BundleSize {
   return sizeOf(files.map((name) => path.join(dir, name)));
 }
 
-/** The gzip size of the scripts the page itself loads (those `index.html` names): what the first screen waits for. */
+/**
+ * The gzip size of the scripts the page itself loads (those `index.html` names) and of the script written into it:
+ * what the first screen waits for.
+ */
 export function startUpBundleSize(distDir: string): BundleSize {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
   if (sources.length === 0) throw new Error(`index.html in ${distDir} loads no script`);
-  return sizeOf(sources.map((source) => path.join(distDir, source.replace(/^\//, ''))));
+  const loaded = sizeOf(sources.map((source) => path.join(distDir, source.replace(/^\//, ''))));
+  const written = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]).join('\n');
+  if (written === '') return loaded;
+  return {
+    files: loaded.files,
+    rawBytes: loaded.rawBytes + Buffer.byteLength(written),
+    gzipBytes: loaded.gzipBytes + gzipSync(written, { level: 9 }).length,
+  };
 }
 
 /** True when any web bundle mentions `text`, e.g. a route path. */

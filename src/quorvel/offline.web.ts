@@ -4,7 +4,7 @@
  * - the manifest is linked only then, because a browser fetches a linked manifest and its icon at once, which on a
  *   slow network holds back the first screen's scripts; installing the app needs it only later;
  * - the worker precaches the build, so that after one visit the app starts and works with no network. Registered
- *   now, a newer build's worker, which takes over as soon as it is installed, never leaves this page asking for
+ *   only then, a newer build's worker, which takes over as soon as it is installed, never leaves this page asking for
  *   scripts of the build it runs that are gone. The new build is what the next start opens.
  */
 export function makeInstallable(): void {

@@ -98,6 +98,9 @@ describe('the shipped web build', () => {
       await page.locator(route('tab shell (home)').ready).waitFor();
       await serviceWorkerReady(page);
       expect(await page.evaluate(() => document.querySelector('link[rel="manifest"]')?.getAttribute('href'))).toBe('/manifest.webmanifest');
+      // A browser without AVIF shows a picture's PNG, which the worker keeps once fetched (only the AVIF is precached).
+      const fetchPicture = () => page.evaluate(async () => (await fetch('/catalog/small/pm-1.png')).headers.get('content-type'));
+      await expect(fetchPicture()).resolves.toBe('image/png');
 
       // The network goes: the server stops and the browser is offline.
       await server.close();
@@ -105,6 +108,13 @@ describe('the shipped web build', () => {
 
       await openAt(page, server.url, 'tab shell (home)');
       await picturesShown(page, 4);
+      // The promotion (bundled) and the offer (catalog) in their AVIF form; the icons as PNG.
+      const shownFile = (within: string) =>
+        page.evaluate((within) => document.querySelector<HTMLImageElement>(`${within} img`)?.currentSrc.split('/').pop(), within);
+      await expect(shownFile('[data-testid="home-promo"]')).resolves.toBe('Untitled_1.avif');
+      await expect(shownFile('[data-testid="home-offer-picture"]')).resolves.toBe('best-1.avif');
+      await expect(shownFile('[data-testid="home-search"]')).resolves.toMatch(/^serch\.[0-9a-f]{32}\.png$/);
+      await expect(fetchPicture()).resolves.toBe('image/png');
       await openAt(page, server.url, 'product detail');
       await picturesShown(page, 1);
       await openAt(page, server.url, 'search page');

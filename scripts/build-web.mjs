@@ -105,8 +105,17 @@ async function writeServiceWorker(dir) {
   const { generateSW } = await import('workbox-build');
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
-    globPatterns: ['**/*.{js,html,png,jpg,jpeg,webp,svg,ttf,otf,woff,woff2,ico,json,webmanifest}'],
-    globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json', '**/*.map'],
+    globPatterns: ['**/*.{js,html,png,avif,jpg,jpeg,webp,svg,ttf,otf,woff,woff2,ico,json,webmanifest}'],
+    // A picture that also comes as AVIF is precached in that form only: browsers that read AVIF never fetch its PNG,
+    // and one that does not keeps each PNG it has shown (below).
+    globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json', '**/*.map', ...pngsWithAvifForm(dir)],
+    runtimeCaching: [
+      {
+        urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.endsWith('.png'),
+        handler: 'CacheFirst',
+        options: { cacheName: 'pictures', expiration: { maxEntries: 200 } },
+      },
+    ],
     swDest: path.join(dir, 'sw.js'),
     dontCacheBustURLsMatching: /(-[0-9a-f]{32}\.js|\.[0-9a-f]{32}\.\w+)$/,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
@@ -122,6 +131,29 @@ async function writeServiceWorker(dir) {
   });
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
   return { count, size };
+}
+
+/**
+ * The build's PNGs that have an AVIF form, as paths relative to `dir`: a catalog picture's stands beside it
+ * (`catalog/pm-1.png`, `catalog/pm-1.avif`); the app's own pictures' are in the `avif/` folder, by their path under
+ * assets/images (`assets/assets/images/small/pm-1.<hash>.png`, `avif/small/pm-1.avif`).
+ */
+export function pngsWithAvifForm(dir) {
+  const files = [];
+  const visit = (folder) => {
+    for (const entry of readdirSync(path.join(dir, folder), { withFileTypes: true })) {
+      const relative = folder === '' ? entry.name : `${folder}/${entry.name}`;
+      if (entry.isDirectory()) visit(relative);
+      else files.push(relative);
+    }
+  };
+  visit('');
+  const avifForms = new Set(files.filter((file) => file.endsWith('.avif')));
+  const formOf = (png) => {
+    const bundled = /^assets\/assets\/images\/(.+)\.[0-9a-f]{32}\.png$/.exec(png);
+    return bundled ? `avif/${bundled[1]}.avif` : png.replace(/\.png$/, '.avif');
+  };
+  return files.filter((file) => file.endsWith('.png') && avifForms.has(formOf(file))).sort();
 }
 
 export async function finishWebBuild(dir, { offline = true } = {}) {

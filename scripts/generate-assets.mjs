@@ -10,7 +10,7 @@
 import { Buffer } from 'node:buffer';
 import path from 'node:path';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { IMAGES_DIR, JSONS_DIR, CATALOG_DIR, REGISTRY_FILE } from './drawings/setup.mjs';
+import { IMAGES_DIR, JSONS_DIR, CATALOG_DIR, AVIF_DIR, REGISTRY_FILE } from './drawings/setup.mjs';
 import { INK, SLATE, WHITE, STAR } from './drawings/palette.mjs';
 import { svgDoc, renderPng } from './drawings/svg.mjs';
 import { iconSvg } from './drawings/icons.mjs';
@@ -26,6 +26,7 @@ import { loaderAnimation, successAnimation, deleteAccountAnimation } from './dra
 import { registrySource } from './drawings/registry.mjs';
 import { compact } from './drawings/compact_png.mjs';
 import { smallestPng } from './drawings/smallest_png.mjs';
+import { avifForm } from './drawings/avif_form.mjs';
 import { LAUNCH_SCREEN, PUBLIC_DIR, webPage } from './drawings/web_page.mjs';
 
 // ---------------------------------------------------------------------------
@@ -240,10 +241,24 @@ async function main() {
     writeFileSync(path.join(dir, file), content);
     bytes += Buffer.byteLength(content);
   };
-  for (const file of [...APP_PICTURES, ...BRAND_ICONS]) write(IMAGES_DIR, file, await picture(file));
+  emptyDir(AVIF_DIR);
+  const avifAppPictures = [];
+  const avifCatalogPictures = [];
+  /** Writes a picture and, when it has one, its AVIF form (in `avifDir`); returns whether it did. */
+  const writePicture = async (dir, file, png, avifDir = dir) => {
+    write(dir, file, png);
+    const avif = await avifForm(png);
+    if (avif) {
+      mkdirSync(avifDir, { recursive: true });
+      write(avifDir, file.replace(/\.png$/, '.avif'), avif);
+    }
+    return avif !== null;
+  };
+  for (const file of APP_PICTURES) if (await writePicture(IMAGES_DIR, file, await picture(file), AVIF_DIR)) avifAppPictures.push(file);
+  for (const file of BRAND_ICONS) write(IMAGES_DIR, file, await picture(file));
   for (const [file, make] of Object.entries(VECTOR_ICONS)) write(IMAGES_DIR, file, make());
   for (const [file, make] of Object.entries(ANIMATIONS)) write(JSONS_DIR, file, make());
-  for (const file of CATALOG_PICTURES) write(CATALOG_DIR, file, await picture(file));
+  for (const file of CATALOG_PICTURES) if (await writePicture(CATALOG_DIR, file, await picture(file))) avifCatalogPictures.push(file);
   const small = smallPictureMakers();
   const smallAppPictures = APP_PICTURES.filter((file) => small[file]);
   const smallCatalogPictures = CATALOG_PICTURES.filter((file) => small[file]);
@@ -251,8 +266,14 @@ async function main() {
   mkdirSync(path.join(CATALOG_DIR, 'small'), { recursive: true });
   const smallRendered = new Map();
   for (const [file, make] of Object.entries(small)) smallRendered.set(file, await smallestPng(make()));
-  for (const file of smallAppPictures) write(path.join(IMAGES_DIR, 'small'), file, smallRendered.get(file));
-  for (const file of smallCatalogPictures) write(path.join(CATALOG_DIR, 'small'), file, smallRendered.get(file));
+  for (const file of smallAppPictures) {
+    if (await writePicture(path.join(IMAGES_DIR, 'small'), file, smallRendered.get(file), path.join(AVIF_DIR, 'small'))) {
+      avifAppPictures.push(`small/${file}`);
+    }
+  }
+  for (const file of smallCatalogPictures) {
+    if (await writePicture(path.join(CATALOG_DIR, 'small'), file, smallRendered.get(file))) avifCatalogPictures.push(`small/${file}`);
+  }
   write(PUBLIC_DIR, 'favicon.ico', icoOf(await picture('favicon.png')));
   emptyDir(path.join(PUBLIC_DIR, 'icons'));
   for (const [file, make] of Object.entries(INSTALL_ICONS)) write(path.join(PUBLIC_DIR, 'icons'), file, await smallestPng(make()));
@@ -264,7 +285,10 @@ async function main() {
     .map((f) => `assets/images/${f}`);
   const animationPaths = Object.keys(ANIMATIONS).sort(byName).map((f) => `assets/jsons/${f}`);
   mkdirSync(path.dirname(REGISTRY_FILE), { recursive: true });
-  writeFileSync(REGISTRY_FILE, registrySource(imagePaths, animationPaths, smallCatalogPictures, SMALL_WIDTH));
+  writeFileSync(
+    REGISTRY_FILE,
+    registrySource(imagePaths, animationPaths, smallCatalogPictures, SMALL_WIDTH, avifAppPictures.sort(byName), avifCatalogPictures.sort(byName)),
+  );
 
   const count = (dir) => readdirSync(dir).length;
   console.log(

@@ -1,6 +1,6 @@
 // The asset registry: one static require per asset, so the bundler ships every file.
 
-export function registrySource(imagePaths, animationPaths, smallCatalogPictures, smallWidth) {
+export function registrySource(imagePaths, animationPaths, smallCatalogPictures, smallWidth, avifAppPictures, avifCatalogPictures) {
   const entry = (p, cast) => `  '${p}': require('../../${p}') as ${cast},`;
   return `// Written by scripts/generate-assets.mjs (npm run generate-assets); edit that script, not this file.
 
@@ -11,6 +11,18 @@ export function registrySource(imagePaths, animationPaths, smallCatalogPictures,
 export const SMALL_PICTURE_WIDTH = ${smallWidth};
 export const smallCatalogPictures: ReadonlySet<string> = new Set([
 ${smallCatalogPictures.map((f) => `  '${f}',`).join('\n')}
+]);
+
+/**
+ * Pictures that also come as AVIF, for the web (browsers that read it are offered that form): the app's own, by
+ * their path under assets/images, with the AVIF form under the same path in the web build's /avif/ folder; and
+ * catalog pictures, by their path under the catalog's address, with the AVIF form beside them.
+ */
+export const avifAppPictures: ReadonlySet<string> = new Set([
+${avifAppPictures.map((f) => `  '${f}',`).join('\n')}
+]);
+export const avifCatalogPictures: ReadonlySet<string> = new Set([
+${avifCatalogPictures.map((f) => `  '${f}',`).join('\n')}
 ]);
 
 /** A vector animation in the JSON form that Lottie players read. */
@@ -68,3 +80,4 @@ export function assetSource(path: string): AssetModule {
 }
 `;
 }
+

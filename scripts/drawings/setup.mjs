@@ -8,6 +8,8 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 export const IMAGES_DIR = path.join(ROOT, 'assets/images');
 export const JSONS_DIR = path.join(ROOT, 'assets/jsons');
 export const CATALOG_DIR = path.join(ROOT, 'public/catalog');
+/** The web's AVIF forms of the app's own pictures (served at /avif/). */
+export const AVIF_DIR = path.join(ROOT, 'public/avif');
 export const REGISTRY_FILE = path.join(ROOT, 'src/quorvel/asset_registry.ts');
 
 const ROBOTO_DIR = path.join(ROOT, 'node_modules/@expo-google-fonts/roboto');

@@ -3,6 +3,8 @@ import path from 'path';
 
 import {
   animationAssets,
+  avifAppPictures,
+  avifCatalogPictures,
   assetSource,
   assetSources,
   imageAssets,
@@ -13,6 +15,17 @@ import {
 
 const ROOT = path.resolve(__dirname, '../..');
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const avifOf = (png: string) => png.replace(/\.png$/, '.avif');
+
+/** An AVIF file (an ISO media file whose brand is avif) of the PNG's width and height. */
+function expectAvifFormOf(png: string, avif = avifOf(png)) {
+  const bytes = readFileSync(avif);
+  expect(bytes.toString('latin1', 4, 12)).toBe('ftypavif');
+  const ispe = bytes.indexOf('ispe', 0, 'latin1');
+  expect(ispe).toBeGreaterThan(0);
+  expect({ width: bytes.readUInt32BE(ispe + 8), height: bytes.readUInt32BE(ispe + 12) }).toEqual(pngSize(png));
+  expect(bytes.length).toBeLessThan(readFileSync(png).length);
+}
 
 function pngSize(file: string): { width: number; height: number } {
   const bytes = readFileSync(file);
@@ -38,6 +51,23 @@ describe('asset registry', () => {
     const appIcons = ['assets/images/app_icon.png', 'assets/images/favicon.png'];
     expect([...registered].sort()).toEqual(onDisk.filter((p) => !appIcons.includes(p)).sort());
     for (const icon of appIcons) expect(onDisk).toContain(icon);
+  });
+
+  it('has the larger pictures in a smaller AVIF form of the same size for the web, exactly those it lists', () => {
+    const avifDir = path.join(ROOT, 'public/avif');
+    const filesUnder = (dir: string): string[] =>
+      readdirSync(path.join(avifDir, dir), { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory() ? filesUnder(`${dir}${entry.name}/`) : [`${dir}${entry.name}`],
+      );
+    const withForm = [...avifAppPictures];
+    expect(filesUnder('').sort()).toEqual(withForm.map(avifOf).sort());
+    expect(withForm).toEqual(expect.arrayContaining(['Untitled_1.png', 'small/pm-1.png', 'best-1.png']));
+    for (const file of withForm) {
+      expect(isAssetPath(`assets/images/${file}`)).toBe(true);
+      expectAvifFormOf(path.join(ROOT, 'assets/images', file), path.join(avifDir, avifOf(file)));
+    }
+    // icons and logos stay PNG only
+    for (const icon of ['serch.png', 'c1.png', 'Frame.png']) expect(withForm).not.toContain(icon);
   });
 
   it('keeps each file in the format its name promises', () => {
@@ -104,19 +134,26 @@ describe('seed catalog pictures', () => {
       .map((entry) => entry.name)
       .sort();
 
-  it('serves exactly the seeded file names from public/catalog, each a PNG', () => {
+  it('serves exactly the seeded file names from public/catalog, each a PNG, and the AVIF forms it lists', () => {
     const dir = path.join(ROOT, 'public/catalog');
-    expect(filesIn(dir)).toEqual([...seedFiles].sort());
+    const forms = [...avifCatalogPictures].filter((name) => !name.startsWith('small/'));
+    expect(filesIn(dir)).toEqual([...seedFiles, ...forms.map(avifOf)].sort());
     for (const name of seedFiles) {
       expect(readFileSync(path.join(dir, name)).subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
     }
+    expect(forms).toEqual(expect.arrayContaining(['pm-1.png', 'best-1.png', 'on-body-2.png']));
+    for (const name of avifCatalogPictures) expectAvifFormOf(path.join(dir, name));
   });
 
   it('has each small copy beside its seeded picture, a PNG of the small width', () => {
     const widthOf = (file: string) => pngSize(file).width;
-    const catalogCopies = filesIn(path.join(ROOT, 'public/catalog/small'));
+    const catalogCopies = filesIn(path.join(ROOT, 'public/catalog/small')).filter((name) => name.endsWith('.png'));
+    expect(filesIn(path.join(ROOT, 'public/catalog/small')).filter((name) => name.endsWith('.avif'))).toEqual(
+      [...avifCatalogPictures].filter((name) => name.startsWith('small/')).map((name) => avifOf(name.slice('small/'.length))),
+    );
     expect(catalogCopies).toEqual([...smallCatalogPictures].sort());
     const bundledCopies = Object.keys(imageAssets).filter((p) => p.startsWith('assets/images/small/'));
+    expect(bundledCopies.every((p) => p.endsWith('.png'))).toBe(true);
     expect(bundledCopies.length).toBeGreaterThan(0);
     for (const file of [
       ...catalogCopies.map((name) => `public/catalog/small/${name}`),

@@ -1,18 +1,19 @@
 import { getAssetByID } from '@react-native/assets-registry/registry';
 import { PixelRatio, View } from 'react-native';
 
-import { assetSource, isAssetPath } from '../asset_registry';
+import { assetSource, isAssetPath, type ImageAssetModule } from '../asset_registry';
 import type { AssetImageProps } from './asset_image';
 import type { PictureFit } from './picture_props';
 import { useFirstViewPicture } from './first_view';
-import { assetPathToDraw } from './small_picture';
+import { PictureElement } from './picture_element.web';
+import { appPictureAvifUri, assetPathToDraw } from './small_picture';
 import { lazyStyleSheet } from '../lazy_style_sheet';
 
 export type { AssetImageProps } from './asset_image';
 
 /** The address the bundler serves a picture of the app at, at the scale nearest this screen's. */
 export function assetUri(path: string): string | null {
-  const source = assetSource(path) as number | { uri: string };
+  const source = assetSource(path) as ImageAssetModule;
   if (typeof source === 'object') return source.uri;
   const asset = getAssetByID(source);
   if (!asset) return null;
@@ -34,12 +35,14 @@ export function pictureFill(fit: PictureFit) {
  */
 export function AssetImage({ path, width, height, contentFit = 'contain', style, testID, firstScreen = false, accessibilityLabel, drawnWidth }: AssetImageProps) {
   // A path that names no asset leaves the space empty rather than failing the whole screen.
-  const uri = isAssetPath(path) ? assetUri(assetPathToDraw(path, drawnWidth)) : null;
+  const drawn = isAssetPath(path) ? assetPathToDraw(path, drawnWidth) : null;
+  const uri = drawn === null ? null : assetUri(drawn);
   const firstViewLoaded = useFirstViewPicture(firstScreen);
   return (
     <View style={[pictureBox, { width, height }, style]} testID={testID}>
       {uri !== null && (
-        <img
+        <PictureElement
+          avifSrc={appPictureAvifUri(drawn!)}
           src={uri}
           alt={accessibilityLabel ?? ''}
           draggable={false}

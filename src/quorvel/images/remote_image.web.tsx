@@ -3,7 +3,9 @@ import { View, type DimensionValue } from 'react-native';
 
 import { assetUri, pictureBox, pictureFill } from './asset_image.web';
 import { ERROR_IMAGE_PATH, FADE_MS, type RemoteImageProps } from './picture_props';
+import { PictureElement } from './picture_element.web';
 import { useRemotePicture } from './remote_picture';
+import { catalogAvifUri } from './small_picture';
 
 /**
  * In the browser a picture loaded by URL is a plain <img> in a box (the browser's cache keeps it): loaded lazily
@@ -17,13 +19,17 @@ export function RemoteImage(props: RemoteImageProps) {
   const picture = useRemotePicture(props);
   const [loadedSrc, setLoadedSrc] = useState<string | null>(null);
   let src: string | null = null;
-  if (picture.shows === 'picture') src = picture.fetchUri;
-  else if (picture.shows === 'error') src = assetUri(ERROR_IMAGE_PATH);
+  let avifSrc: string | null = null;
+  if (picture.shows === 'picture') {
+    src = picture.fetchUri;
+    avifSrc = catalogAvifUri(src);
+  } else if (picture.shows === 'error') src = assetUri(ERROR_IMAGE_PATH);
   const size = { width: width as DimensionValue | undefined, height: height as DimensionValue | undefined, borderRadius };
   return (
     <View style={[pictureBox, size, style]} testID={testID}>
       {src !== null && (
-        <img
+        <PictureElement
+          avifSrc={avifSrc}
           src={src}
           alt={accessibilityLabel ?? ''}
           draggable={false}

@@ -1,5 +1,5 @@
 import * as config from '../../config';
-import { assetPathToDraw, pictureUriToFetch } from './small_picture';
+import { appPictureAvifUri, assetPathToDraw, catalogAvifUri, pictureUriToFetch } from './small_picture';
 
 describe('the small copies of phone pictures', () => {
   it.each([
@@ -29,12 +29,37 @@ describe('the small copies of phone pictures', () => {
     expect(pictureUriToFetch(uri, width, ratio)).toBe(expected);
   });
 
-  it('keeps the full picture when the catalog is served from another site, which may not hold the copies', () => {
+  it('keeps the full picture, in PNG only, when the catalog is served from another site, which may not hold the copies', () => {
     const spy = jest.spyOn(config, 'appConfig').mockReturnValue({ ...config.appConfig(), catalogImageBaseUrl: 'https://cdn.example/catalog' });
     try {
       expect(pictureUriToFetch('https://cdn.example/catalog/pm-1.png', 140, 1)).toBe('https://cdn.example/catalog/pm-1.png');
+      expect(catalogAvifUri('https://cdn.example/catalog/pm-1.png')).toBeNull();
     } finally {
       spy.mockRestore();
     }
+  });
+
+  it.each([
+    ['/catalog/pm-1.png', '/catalog/pm-1.avif'],
+    ['/catalog/small/pm-1.png', '/catalog/small/pm-1.avif'],
+    ['/catalog/best-1.png', '/catalog/best-1.avif'],
+    // a logo has no AVIF form; a name outside the catalog's own files; another site's picture
+    ['/catalog/c1.png', null],
+    ['/catalog/extra/pm-1.png', null],
+    ['https://elsewhere.example/catalog/pm-1.png', null],
+  ])('offers %s in AVIF as %s', (uri, expected) => {
+    expect(catalogAvifUri(uri)).toBe(expected);
+  });
+
+  it.each([
+    ['assets/images/Untitled_1.png', '/avif/Untitled_1.avif'],
+    ['assets/images/small/pm-1.png', '/avif/small/pm-1.avif'],
+    ['assets/images/1683873836923_1_(8).png', '/avif/1683873836923_1_(8).avif'],
+    // icons have no AVIF form; nor has a path outside the app's pictures
+    ['assets/images/serch.png', null],
+    ['public/Untitled_1.png', null],
+    ['Untitled_1.png', null],
+  ])('offers the bundled %s in AVIF as %s', (path, expected) => {
+    expect(appPictureAvifUri(path)).toBe(expected);
   });
 });

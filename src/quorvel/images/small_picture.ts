@@ -1,7 +1,7 @@
 import { PixelRatio } from 'react-native';
 
 import { appConfig } from '../../config';
-import { isAssetPath, SMALL_PICTURE_WIDTH, smallCatalogPictures } from '../asset_registry';
+import { avifAppPictures, avifCatalogPictures, isAssetPath, SMALL_PICTURE_WIDTH, smallCatalogPictures } from '../asset_registry';
 
 /**
  * Whether a picture drawn at most `drawnWidth` points across is filled by the small copy on this screen.
@@ -28,9 +28,30 @@ export function assetPathToDraw(path: string, drawnWidth: number | undefined, pi
  */
 export function pictureUriToFetch(uri: string, drawnWidth: number | undefined, pixelRatio = PixelRatio.get()): string {
   if (!smallCopyFills(drawnWidth, pixelRatio)) return uri;
+  const file = ownCatalogFile(uri);
+  return file !== null && smallCatalogPictures.has(file) ? `${appConfig().catalogImageBaseUrl}/small/${file}` : uri;
+}
+
+/** The address of the AVIF form of a picture of the app (`path` as `assetPathToDraw` gives it), or null. */
+export function appPictureAvifUri(path: string): string | null {
+  const file = path.startsWith(APP_PICTURES) ? path.slice(APP_PICTURES.length) : '';
+  // the web build serves them from its /avif/ folder, by their path under assets/images
+  return avifAppPictures.has(file) ? `/avif/${file.replace(/\.png$/, '.avif')}` : null;
+}
+const APP_PICTURES = 'assets/images/';
+
+/** The AVIF form of a picture of the app's own catalog (`uri` as `pictureUriToFetch` gives it), or null. */
+export function catalogAvifUri(uri: string): string | null {
+  const file = ownCatalogFile(uri);
+  return file !== null && avifCatalogPictures.has(file) ? `${appConfig().catalogImageBaseUrl}/${file.replace(/\.png$/, '.avif')}` : null;
+}
+
+/**
+ * The path of `uri` under the catalog's address when that is on this app's own server, else null: only there is the
+ * catalog known to hold the small copies and the AVIF forms.
+ */
+function ownCatalogFile(uri: string): string | null {
   const base = appConfig().catalogImageBaseUrl;
-  // Only a catalog on this app's own server is known to hold the copies.
-  if (!base.startsWith('/') || base.startsWith('//') || !uri.startsWith(`${base}/`)) return uri;
-  const file = uri.slice(base.length + 1);
-  return smallCatalogPictures.has(file) ? `${base}/small/${file}` : uri;
+  if (!base.startsWith('/') || base.startsWith('//') || !uri.startsWith(`${base}/`)) return null;
+  return uri.slice(base.length + 1);
 }

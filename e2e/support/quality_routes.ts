@@ -36,8 +36,17 @@ export interface QualityRoute {
 
 const testId = (id: string) => `[data-testid="${id}"]`;
 
+/** The address the app makes for the first popular phone (the struct's fields as it writes them: the id is text). */
 const DETAIL_PHONE = encodeURIComponent(
-  JSON.stringify({ image: '/catalog/pm-1.png', name: 'realme 12x 5G', reviews: '4.3', price: '$74.00', text: 'Entry level', type: 'Popular Mobile', id: 0 }),
+  JSON.stringify({
+    image: '/catalog/pm-1.png',
+    name: 'realme 12x 5G',
+    reviews: '4.3',
+    price: '$74.00',
+    text: 'The Entry-Level 5G Killer',
+    type: 'Popular Mobile',
+    id: '0',
+  }),
 );
 
 /** Waits until a sheet has slid fully up: its panel stops moving. */
@@ -113,7 +122,8 @@ export const QUALITY_ROUTES: readonly QualityRoute[] = [
   { name: 'favourites', path: '/favouritePage', store: 'signedIn', ready: testId('FavouritePage') },
   { name: 'popular mobile', path: '/popularMobile', store: 'signedIn', ready: testId('PopularMobile') },
   { name: 'reviews', path: '/reviewPage', store: 'signedIn', ready: testId('ReviewPage') },
-  { name: 'product detail', path: `/detailPage?deatilJson=${DETAIL_PHONE}`, store: 'signedIn', ready: testId('DetailPage') },
+  // ready once the phone's own picture is drawn: a link the app does not read would show the empty product page
+  { name: 'product detail', path: `/detailPage?deatilJson=${DETAIL_PHONE}`, store: 'signedIn', ready: testId('detail-picture-0') },
   { name: 'brand page', path: '/realme?title=Realme', store: 'signedIn', ready: testId('Realme') },
   { name: 'best offers', path: '/bestOffer', store: 'signedIn', ready: testId('BestOffer') },
   { name: 'search results', path: '/serchResult', store: 'signedIn', ready: testId('SerchResult') },

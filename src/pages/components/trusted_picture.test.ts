@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { trustedPicture } from './trusted_picture';
 
 // The configured base is "/catalog"; off the web, relative addresses resolve against a stand-in origin.
@@ -19,5 +21,14 @@ describe('trustedPicture', () => {
     ['assets/images/not-there.png', 'refused'],
   ])('%j is %s', (address, kind) => {
     expect(trustedPicture(address).kind).toBe(kind);
+  });
+
+  test.each([
+    ['/catalog/r5.png', '/catalog/r5.png'],
+    ['/catalog/./small/../r5.png?v=2#top', '/catalog/r5.png?v=2'],
+    ['http://app.invalid/catalog/best-1.png', '/catalog/best-1.png'],
+  ])('on the web draws %j from the page\'s own server as %j', (address, uri) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    expect(trustedPicture(address)).toEqual({ kind: 'remote', uri });
   });
 });

@@ -30,10 +30,18 @@ export function trustedPicture(address: string): TrustedPicture {
     const url = new URL(address, origin);
     const http = url.protocol === 'http:' || url.protocol === 'https:';
     const inside = url.origin === base.origin && url.pathname.startsWith(base.pathname) && url.pathname !== base.pathname;
-    // On the web the checked, resolved address is loaded; elsewhere the base is absolute and so is the address.
-    if (http && inside && url.username === '' && url.password === '') return { kind: 'remote', uri: Platform.OS === 'web' ? url.href : address };
+    if (http && inside && url.username === '' && url.password === '') return { kind: 'remote', uri: Platform.OS === 'web' ? checked(url, origin) : address };
   } catch {
     // not an address at all
   }
   return { kind: 'refused' };
+}
+
+/**
+ * On the web the checked, resolved address is loaded: on the page's own server as a path (the form the catalog's
+ * own addresses take, so its small copies and AVIF forms are found), elsewhere whole. Off the web the base is
+ * absolute and so is the address.
+ */
+function checked(url: URL, origin: string): string {
+  return url.origin === origin ? `${url.pathname}${url.search}` : url.href;
 }

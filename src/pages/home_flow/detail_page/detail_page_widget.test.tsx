@@ -37,6 +37,9 @@ describe('DetailPageWidget', () => {
     for (const index of [0, 1]) {
       expect(screen.getByTestId(`detail-picture-${index}`).props.source).toEqual([{ uri: '/catalog/pm-2.png' }]);
     }
+    // the first page's picture is the first view's: a product opened by its link loads it first
+    expect(screen.getByTestId('detail-picture-0').props.priority).toBe('high');
+    expect(screen.getByTestId('detail-picture-1').props.priority).toBeUndefined();
     expect(screen.getByTestId('detail-bottomBar')).toHaveTextContent('Price: $74.00', { exact: false });
     expect(screen.getByText('Oskar brenli')).toBeOnTheScreen();
     expect(screen.getByText('Mira talven')).toBeOnTheScreen();

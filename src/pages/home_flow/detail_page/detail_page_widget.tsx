@@ -125,7 +125,7 @@ export function DetailPageWidget({ deatilJson, onBuyNow }: DetailPageProps) {
           testID="detail-pager"
           pages={Array.from({ length: PICTURE_PAGES }, (_, index) => (
             <View key={index} style={styles.page}>
-              <DetailPicture address={deatilJson.image} testID={`detail-picture-${index}`} />
+              <DetailPicture address={deatilJson.image} testID={`detail-picture-${index}`} firstScreen={index === 0} />
             </View>
           ))}
         />
@@ -210,16 +210,21 @@ export function DetailPageWidget({ deatilJson, onBuyNow }: DetailPageProps) {
   );
 }
 
-/** The phone's picture, only from the catalog's own addresses or the bundled assets. */
-function DetailPicture({ address, testID }: { address: string; testID: string }) {
+/**
+ * The phone's picture, only from the catalog's own addresses or the bundled assets. The first page's is the largest
+ * part of the screen's first view (`firstScreen`): a product opened by its link loads it first.
+ */
+function DetailPicture({ address, testID, firstScreen }: { address: string; testID: string; firstScreen: boolean }) {
   const picture = trustedPicture(address);
   switch (picture.kind) {
     case 'none':
       return null;
     case 'asset':
-      return <AssetImage path={picture.path} width={PICTURE_WIDTH} height={250} contentFit="cover" testID={testID} />;
+      return <AssetImage path={picture.path} width={PICTURE_WIDTH} height={250} contentFit="cover" testID={testID} firstScreen={firstScreen} />;
     case 'remote':
-      return <RemoteImage uri={picture.uri} width={PICTURE_WIDTH} height={250} contentFit="cover" plain testID={testID} />;
+      return (
+        <RemoteImage uri={picture.uri} width={PICTURE_WIDTH} height={250} contentFit="cover" plain testID={testID} firstScreen={firstScreen} />
+      );
     case 'refused':
       return <AssetImage path={ERROR_IMAGE_PATH} width={PICTURE_WIDTH} height={250} contentFit="contain" testID={testID} />;
   }

@@ -1,6 +1,7 @@
-// Larger pictures also come as AVIF beside their PNG (same name, .avif), which the web build offers browsers that
-// read it: a third to a half of the PNG's bytes, indistinguishable at the sizes the screens draw them. Small
-// pictures (icons, logos) gain little and stay PNG only. The same pixels give the same bytes.
+// Larger pictures also come as AVIF (same name, .avif: a catalog picture's beside it, the app's own under
+// public/avif/), which the web build offers browsers that read it: a third to a half of the PNG's bytes,
+// indistinguishable at the sizes the screens draw them. Small pictures (icons, logos) gain little and stay PNG
+// only. The same pixels give the same bytes.
 
 import sharp from 'sharp';
 

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -87,6 +87,17 @@ describe('the shipped web build', () => {
       expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([width, height]);
     }
     expect(manifest.icons.map((icon: { purpose: string }) => icon.purpose)).toEqual(expect.arrayContaining(['any', 'maskable']));
+  });
+
+  test('asks for each of its scripts to be compiled as it downloads, once, however often the finishing step ran', () => {
+    // The journeys' export has been through the finishing step already; this build went through it a second time.
+    const scripts = path.join(built, '_expo', 'static', 'js', 'web');
+    const names = readdirSync(scripts).filter((name) => name.endsWith('.js'));
+    expect(names.some((name) => name.startsWith('index-'))).toBe(true);
+    for (const name of names) {
+      const lines = readFileSync(path.join(scripts, name), 'utf8').split('\n');
+      expect([name, lines[0], lines.filter((line) => line === '//# allFunctionsCalledOnLoad').length]).toEqual([name, '//# allFunctionsCalledOnLoad', 1]);
+    }
   });
 
   test('after one visit, starts with the network off: the home tab, a product, search and its history, the categories and the cart, with their pictures', async () => {

@@ -6,7 +6,11 @@
 //    scripts of the page. The splash screen does not need it; the app fetches it with the first screen script it
 //    fetches (src/quorvel/shared_script.web.ts). A page opened at a screen's address preloads that screen's script
 //    and the shared one while the start-up scripts come.
-// 2. Installable and offline (unless --no-offline): a web manifest with the app's name, icons and colours, and a
+// 2. Compiled while it downloads: each script asks the browser to compile all its functions at once
+//    (`//# allFunctionsCalledOnLoad`, a V8 compile hint), which Chromium does on a background thread while the script
+//    streams in, instead of compiling each function on the main thread the first time it runs (most of them run
+//    while the first screen is built). Other browsers read a comment.
+// 3. Installable and offline (unless --no-offline): a web manifest with the app's name, icons and colours, and a
 //    Workbox service worker that precaches the whole build (scripts, screens, fonts, pictures) and answers every
 //    address of the app with the page. The page names both; the app links the manifest and registers the worker
 //    once the session's screen scripts are in, so neither takes the network from the first screen.
@@ -62,6 +66,28 @@ export function withLeanStart(page, scripts) {
     `if(i!==undefined)[${JSON.stringify(shared)},f[i]].forEach(function(h){var l=document.createElement("link");` +
     `l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l)})})()</script>`;
   return page.replace(SHARED_SCRIPT, '').replace('</head>', `${hints}\n</head>`);
+}
+
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The script with the compile hint as its first line (once), and its source map, if any, one line further down. */
+export function withCompileHint(script, map) {
+  if (script.startsWith(COMPILE_HINT)) return { script, map };
+  const shifted = map && { ...map, mappings: `;${map.mappings}` };
+  return { script: COMPILE_HINT + script, map: shifted };
+}
+
+function hintEagerCompile(dir) {
+  const scripts = path.join(dir, SCRIPTS);
+  if (!existsSync(scripts)) return;
+  for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
+    const file = path.join(scripts, name);
+    const mapFile = `${file}.map`;
+    const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined;
+    const hinted = withCompileHint(readFileSync(file, 'utf8'), map);
+    writeFileSync(file, hinted.script);
+    if (hinted.map) writeFileSync(mapFile, JSON.stringify(hinted.map));
+  }
 }
 
 /** The app's name and colours as its config gives them (app.config.ts, read by Expo). */
@@ -172,6 +198,7 @@ export async function finishWebBuild(dir, { offline = true } = {}) {
     );
   }
   writeFileSync(pagePath, page);
+  hintEagerCompile(dir);
   if (offline) {
     const { count, size } = await writeServiceWorker(dir);
     console.log(`service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(1)} MB`);

@@ -113,4 +113,22 @@ describe('the launch screen in the page', () => {
     expect(startUp.length).toBeGreaterThan(0);
     expect(startUp.some((src) => src.includes('__common'))).toBe(false);
   });
+
+  test('the home tab\'s address also preloads its promotion picture, and the promotion is drawn from that one fetch', async () => {
+    const app = await openApp('/navbar');
+    const promotion = app.page.locator('img[src*="Untitled_1"]');
+    await promotion.evaluate((img: HTMLImageElement) => img.decode());
+    const seen = await app.page.evaluate(() => ({
+      preloads: Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')).map((link) => [new URL(link.href).pathname, link.type]),
+      drawn: new URL(document.querySelector<HTMLImageElement>('img[src*="Untitled_1"]')!.currentSrc).pathname,
+      fetches: performance.getEntriesByType('resource').filter((entry) => entry.name.includes('Untitled_1')).map((entry) => new URL(entry.name).pathname),
+    }));
+    expect(seen).toEqual({ preloads: [['/avif/Untitled_1.avif', 'image/avif']], drawn: '/avif/Untitled_1.avif', fetches: ['/avif/Untitled_1.avif'] });
+    app.expectNoConsoleProblems();
+  });
+
+  test('a screen without a first-view picture to fetch preloads none', async () => {
+    const app = await openApp('/signInPage?isInner=false');
+    expect(await app.page.locator('link[rel="preload"][as="image"]').count()).toBe(0);
+  });
 });

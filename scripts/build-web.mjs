@@ -5,7 +5,7 @@
 // 1. A lean start: the script Expo shares between the screens' scripts (`__common-<hash>.js`) leaves the start-up
 //    scripts of the page. The splash screen does not need it; the app fetches it with the first screen script it
 //    fetches (src/quorvel/shared_script.web.ts). A page opened at a screen's address preloads that screen's script
-//    and the shared one while the start-up scripts come.
+//    and the shared one while the start-up scripts come, and the home tab its promotion picture.
 // 2. Compiled while it downloads: each script asks the browser to compile all its functions at once
 //    (`//# allFunctionsCalledOnLoad`, a V8 compile hint), which Chromium does on a background thread while the script
 //    streams in, instead of compiling each function on the main thread the first time it runs (most of them run
@@ -51,10 +51,29 @@ function screenScriptsOf(dir) {
 }
 
 /**
- * The page with the shared script out of its start-up scripts, its address kept for the app, and, for a page opened
- * at a screen's address, that screen's script and the shared one preloaded.
+ * The picture a screen's first view is largest on, by address, as its path under assets/images: a page opened there
+ * fetches it (its AVIF form) while the scripts come, rather than once the screen has been built and then waiting
+ * its turn behind the icons. The home tab's promotion.
  */
-export function withLeanStart(page, scripts) {
+export const FIRST_VIEW_PICTURES = { '/navbar': 'Untitled_1.png' };
+
+/** Each address's first-view picture as the page fetches it: its AVIF form, for those in `dir` that have one. */
+export function firstViewPictures(dir, pictures = FIRST_VIEW_PICTURES) {
+  const found = {};
+  for (const [address, name] of Object.entries(pictures)) {
+    const avif = `/avif/${name.replace(/\.png$/, '.avif')}`;
+    if (existsSync(path.join(dir, avif))) found[address] = avif;
+    else console.warn(`build-web: ${name} has no AVIF form; the page at ${address} does not preload it`);
+  }
+  return found;
+}
+
+/**
+ * The page with the shared script out of its start-up scripts, its address kept for the app, and, for a page opened
+ * at a screen's address, that screen's script and the shared one preloaded, and its first-view picture (`pictures`,
+ * AVIF addresses by screen address) too; a browser that reads no AVIF skips that one.
+ */
+export function withLeanStart(page, scripts, pictures = {}) {
   const shared = SHARED_SCRIPT.exec(page)?.[1];
   if (!shared) return page; // nothing is shared between screens, or the page is lean already
   // Each address names its script by its place in the list of scripts (the page stays small).
@@ -62,9 +81,10 @@ export function withLeanStart(page, scripts) {
   const fileOf = Object.fromEntries(Object.entries(scripts).map(([address, file]) => [address, files.indexOf(file)]));
   const hints =
     `<meta name="shared-script" content="${shared}" />` +
-    `<script>(function(){var f=${JSON.stringify(files)},i=${JSON.stringify(fileOf)}[location.pathname.replace(/(.)\\/$/,"$1")];` +
-    `if(i!==undefined)[${JSON.stringify(shared)},f[i]].forEach(function(h){var l=document.createElement("link");` +
-    `l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l)})})()</script>`;
+    `<script>(function(){var a=location.pathname.replace(/(.)\\/$/,"$1"),f=${JSON.stringify(files)},i=${JSON.stringify(fileOf)}[a],` +
+    `p=${JSON.stringify(pictures)}[a];function h(u,s){var l=document.createElement("link");l.rel="preload";l.href=u;` +
+    `if(s){l.as="script"}else{l.as="image";l.type="image/avif";l.fetchPriority="high"}document.head.appendChild(l)}` +
+    `if(i!==undefined)[${JSON.stringify(shared)},f[i]].forEach(function(u){h(u,1)});if(p)h(p)})()</script>`;
   return page.replace(SHARED_SCRIPT, '').replace('</head>', `${hints}\n</head>`);
 }
 
@@ -185,7 +205,7 @@ export function pngsWithAvifForm(dir) {
 export async function finishWebBuild(dir, { offline = true } = {}) {
   const pagePath = path.join(dir, 'index.html');
   if (!existsSync(pagePath)) throw new Error(`${pagePath} is missing: export the app first (expo export --platform web)`);
-  let page = withLeanStart(readFileSync(pagePath, 'utf8'), screenScriptsOf(dir));
+  let page = withLeanStart(readFileSync(pagePath, 'utf8'), screenScriptsOf(dir), firstViewPictures(dir));
   if (offline && !page.includes('name="web-manifest"')) {
     writeFileSync(path.join(dir, 'manifest.webmanifest'), `${JSON.stringify(webManifest(appConfig()), null, 2)}\n`);
     page = page.replace(

@@ -104,7 +104,9 @@ function hintEagerCompile(dir) {
     const file = path.join(scripts, name);
     const mapFile = `${file}.map`;
     const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined;
-    const hinted = withCompileHint(readFileSync(file, 'utf8'), map);
+    const script = readFileSync(file, 'utf8');
+    const hinted = withCompileHint(script, map);
+    if (hinted.script === script) continue; // hinted by an earlier run
     writeFileSync(file, hinted.script);
     if (hinted.map) writeFileSync(mapFile, JSON.stringify(hinted.map));
   }

@@ -102,11 +102,11 @@ function hintEagerCompile(dir) {
   if (!existsSync(scripts)) return;
   for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
     const file = path.join(scripts, name);
+    const script = readFileSync(file, 'utf8');
+    if (script.startsWith(COMPILE_HINT)) continue; // hinted by an earlier run
     const mapFile = `${file}.map`;
     const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined;
-    const script = readFileSync(file, 'utf8');
     const hinted = withCompileHint(script, map);
-    if (hinted.script === script) continue; // hinted by an earlier run
     writeFileSync(file, hinted.script);
     if (hinted.map) writeFileSync(mapFile, JSON.stringify(hinted.map));
   }

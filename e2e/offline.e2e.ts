@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { openApp, signedInEntries, storedList, type OpenedApp } from './support';
 import { DIST_DIR, PROJECT_ROOT } from './support/paths';
 import { QUALITY_ROUTES } from './support/quality_routes';
-import { startStaticServer, type StaticServer } from './support/static_server';
+import { startStaticServer } from './support/static_server';
 
 // The build as `npm run build:web` ships it (with its manifest and service worker), made from the journeys' export.
 let built: string;
@@ -97,6 +97,31 @@ describe('the shipped web build', () => {
     for (const name of names) {
       const lines = readFileSync(path.join(scripts, name), 'utf8').split('\n');
       expect([name, lines[0], lines.filter((line) => line === '//# allFunctionsCalledOnLoad').length]).toEqual([name, '//# allFunctionsCalledOnLoad', 1]);
+    }
+  });
+
+  test('carries its tab icon and the bundler runtime in the page, once each, and starts without asking for either', async () => {
+    const page = readFileSync(path.join(built, 'index.html'), 'utf8');
+    const icons = [...page.matchAll(/<link rel="icon" href="data:image\/x-icon;base64,([^"]+)" \/>/g)].map((found) => found[1]);
+    expect(icons).toEqual([readFileSync(path.join(built, 'favicon.ico')).toString('base64')]);
+    expect(page).not.toContain('metro-runtime');
+    expect(readdirSync(path.join(built, '_expo', 'static', 'js', 'web')).filter((name) => name.includes('metro-runtime'))).toEqual([]);
+    // Each script the page writes in is whole: nothing in one ends its element early.
+    for (const [, code] of page.matchAll(/<script>([\s\S]*?)<\/script>/g)) expect(() => new Function(code)).not.toThrow();
+
+    const server = await startStaticServer(built);
+    let app: OpenedApp | undefined;
+    try {
+      app = await openApp('about:blank', { baseUrl: server.url });
+      const asked: string[] = [];
+      app.page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      await openAt(app.page, server.url, 'sign in');
+      expect(asked.filter((address) => address.endsWith('.js')).length).toBeGreaterThan(0);
+      expect(asked.filter((address) => address.includes('metro-runtime') || address === '/favicon.ico')).toEqual([]);
+      app.expectNoConsoleProblems();
+    } finally {
+      await app?.close();
+      await server.close();
     }
   });
 

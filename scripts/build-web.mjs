@@ -10,12 +10,14 @@
 //    (`//# allFunctionsCalledOnLoad`, a V8 compile hint), which Chromium does on a background thread while the script
 //    streams in, instead of compiling each function on the main thread the first time it runs (most of them run
 //    while the first screen is built). Other browsers read a comment.
-// 3. Installable and offline (unless --no-offline): a web manifest with the app's name, icons and colours, and a
+// 3. Fewer requests at start: the page carries its tab icon and the bundler's small runtime script itself, so neither
+//    takes a connection or a share of a slow network from the start-up scripts.
+// 4. Installable and offline (unless --no-offline): a web manifest with the app's name, icons and colours, and a
 //    Workbox service worker that precaches the whole build (scripts, screens, fonts, pictures) and answers every
 //    address of the app with the page. The page names both; the app links the manifest and registers the worker
 //    once the session's screen scripts are in, so neither takes the network from the first screen.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -86,6 +88,31 @@ export function withLeanStart(page, scripts, pictures = {}) {
     `if(s){l.as="script"}else{l.as="image";l.type="image/avif";l.fetchPriority="high"}document.head.appendChild(l)}` +
     `if(i!==undefined)[${JSON.stringify(shared)},f[i]].forEach(function(u){h(u,1)});if(p)h(p)})()</script>`;
   return page.replace(SHARED_SCRIPT, '').replace('</head>', `${hints}\n</head>`);
+}
+
+/**
+ * The page with its tab icon (`icon`, the bytes of favicon.ico) written into it as a `<link rel="icon">`: a browser
+ * otherwise asks for /favicon.ico while the start-up scripts come. The file stays for whoever asks for it by name.
+ */
+export function withTabIcon(page, icon) {
+  if (!icon || page.includes('rel="icon"')) return page;
+  return page.replace('</head>', () => `<link rel="icon" href="data:image/x-icon;base64,${icon.toString('base64')}" />\n</head>`);
+}
+
+const RUNTIME_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__expo-metro-runtime-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The page with the bundler's runtime (a few KB that defines how the other scripts' modules are registered and
+ * required, and touches no page element) written into it, where its script tag stood: it still runs before the
+ * start-up script. `readScript` reads a script of the build by its address. Returns the page and the address of
+ * the script it now carries, if any.
+ */
+export function withRuntimeInPage(page, readScript) {
+  const found = RUNTIME_SCRIPT.exec(page);
+  if (!found) return { page, carried: undefined };
+  // "</script" inside the code would end the element early; "<\/script" means the same to JavaScript.
+  const code = readScript(found[1]).replace(/<\/(script)/gi, '<\\/$1');
+  return { page: page.replace(found[0], () => `<script>${code}</script>`), carried: found[1] };
 }
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -208,6 +235,12 @@ export async function finishWebBuild(dir, { offline = true } = {}) {
   const pagePath = path.join(dir, 'index.html');
   if (!existsSync(pagePath)) throw new Error(`${pagePath} is missing: export the app first (expo export --platform web)`);
   let page = withLeanStart(readFileSync(pagePath, 'utf8'), screenScriptsOf(dir), firstViewPictures(dir));
+  const iconPath = path.join(dir, 'favicon.ico');
+  page = withTabIcon(page, existsSync(iconPath) ? readFileSync(iconPath) : undefined);
+  const inPage = withRuntimeInPage(page, (address) => readFileSync(path.join(dir, address), 'utf8'));
+  page = inPage.page;
+  // Nothing loads the runtime's file any more: it is not left to be precached.
+  if (inPage.carried) rmSync(path.join(dir, inPage.carried), { force: true });
   if (offline && !page.includes('name="web-manifest"')) {
     writeFileSync(path.join(dir, 'manifest.webmanifest'), `${JSON.stringify(webManifest(appConfig()), null, 2)}\n`);
     page = page.replace(

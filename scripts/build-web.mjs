@@ -22,9 +22,12 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const SHARED_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
-
 const SCRIPTS = '/_expo/static/js/web';
+
+/** The page's tag for the export's script `<name>-<hash>.js`, its address captured. */
+const pageScriptTag = (name) => new RegExp(`<script src="(${SCRIPTS}/${name}-[0-9a-f]+\\.js)" defer></script>`);
+
+const SHARED_SCRIPT = pageScriptTag('__common');
 
 /**
  * Each screen address's script in the build (`/navbar` -> `/_expo/static/js/web/navbar_routes-<hash>.js`), read from
@@ -99,7 +102,7 @@ export function withTabIcon(page, icon) {
   return page.replace('</head>', () => `<link rel="icon" href="data:image/x-icon;base64,${icon.toString('base64')}" />\n</head>`);
 }
 
-const RUNTIME_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__expo-metro-runtime-[0-9a-f]+\.js)" defer><\/script>/;
+const RUNTIME_SCRIPT = pageScriptTag('__expo-metro-runtime');
 
 /**
  * The page with the bundler's runtime (a few KB that defines how the other scripts' modules are registered and

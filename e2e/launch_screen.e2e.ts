@@ -75,9 +75,11 @@ describe('the launch screen in the page', () => {
   });
 
   test.each([
-    ['the sign-in screen', '/signInPage?isInner=false', {}],
-    ['the tab shell, signed in', '/navbar', signedInEntries()],
-  ])('a link to %s goes from the launch screen straight to the screen, never to a blank page', async (_, path, storage) => {
+    // the screen's own first frame takes the launch screen away: the frame recorded just before it goes
+    ['the sign-in screen', '/signInPage?isInner=false', {}, 1],
+    // the promotion picture holds it until decoded
+    ['the tab shell, signed in', '/navbar', signedInEntries(), undefined],
+  ])('a link to %s goes from the launch screen straight to the screen, never to a blank page', async (_, path, storage, coveredAtMost) => {
     const app = await openApp('about:blank', { storage });
     const { page } = app;
     await page.addInitScript(recordFrames);
@@ -90,6 +92,9 @@ describe('the launch screen in the page', () => {
     await page.locator('#launch-screen').waitFor({ state: 'detached' });
     const frames = await framesOf(page);
     expect(frames.filter((frame) => !frame.launch && (!frame.content || frame.waiting))).toEqual([]);
+    // Frames that drew the screen under the launch screen (a shopper sees the launch screen instead).
+    const covered = frames.filter((frame) => frame.launch && frame.content && !frame.waiting);
+    if (coveredAtMost !== undefined) expect(covered.length).toBeLessThanOrEqual(coveredAtMost);
     app.expectNoConsoleProblems();
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -15,16 +15,24 @@ import { textScaleSetUp } from './quorvel/text_scale';
 /** How long after start the router's refresh signal fires (it changes nothing visible). */
 export const ROUTER_REFRESH_DELAY_MS = 1000;
 
+/**
+ * Tells the launch screen about the app's first frame, from that frame's animation callbacks: the first commit is
+ * in the page by then, so the frame can show it without the launch screen.
+ */
+function useLaunchScreenGoesWithFirstFrame(): void {
+  useLayoutEffect(() => {
+    const frame = requestAnimationFrame(appFirstFrameDrawn);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+}
+
 /** False until the first frame after mounting has been drawn (a task after that frame's animation callbacks). */
 function useFirstFrameDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        appFirstFrameDrawn();
-        setDrawn(true);
-      }, 0);
+      timer = setTimeout(() => setDrawn(true), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -61,6 +69,7 @@ export function MyApp() {
       clearTimeout(timer);
     };
   }, [appStateNotifier]);
+  useLaunchScreenGoesWithFirstFrame();
   // Nothing can raise a toast or a snack-bar message before the first screen is drawn, so their hosts (and
   // the toast library) do not hold up that frame.
   const firstFrameDrawn = useFirstFrameDrawn();

@@ -6,7 +6,7 @@ export function launchScreenShown(): boolean {
   return false;
 }
 
-export function holdLaunchScreen(): () => void {
+export function holdLaunchScreen(): (drawnAsIs?: boolean) => void {
   return () => undefined;
 }
 

@@ -15,39 +15,70 @@ function startPage(withLaunchScreen = true): LaunchScreen {
 }
 
 const onPage = () => document.getElementById('launch-screen') !== null;
-const nextFrame = () => jest.advanceTimersByTime(50);
+/** One animation frame of the fake clock (16 ms), with the timers that come due in it. */
+const nextFrame = () => jest.advanceTimersByTime(16);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the launch screen in the page', () => {
-  it('stays until the app has drawn its first frame, then goes once that is on screen', () => {
+  it('stays until the app draws its first frame, and goes in that frame when nothing holds it', () => {
     const launch = startPage();
     expect(launch.launchScreenShown()).toBe(true);
     jest.advanceTimersByTime(5000);
     expect(onPage()).toBe(true);
     launch.appFirstFrameDrawn();
+    expect(onPage()).toBe(false);
+  });
+
+  it.each([
+    // what held it, in how many frames it goes once let go, and how it was let go
+    ['a screen script or picture now drawn as it stands', 1, true],
+    // a frame, a task for React to draw the change, then the frame that shows it
+    ['a picture whose load React has still to draw', 2, false],
+  ])('after the first frame, stays while %s holds it, then goes in %i frame(s)', (_, frames, drawnAsIs) => {
+    const launch = startPage();
+    const releaseScript = launch.holdLaunchScreen();
+    const releasePicture = launch.holdLaunchScreen();
+    launch.appFirstFrameDrawn();
+    nextFrame();
+    expect(onPage()).toBe(true);
+    releaseScript(drawnAsIs);
+    releaseScript(); // a second call releases nothing more
+    nextFrame();
+    nextFrame();
+    expect(onPage()).toBe(true);
+    releasePicture(drawnAsIs);
+    for (let frame = 1; frame < frames; frame++) {
+      nextFrame();
+      expect(onPage()).toBe(true);
+    }
+    nextFrame();
+    expect(onPage()).toBe(false);
+  });
+
+  it('gives a release before the first frame that React has still to draw its frame and task first', () => {
+    const launch = startPage();
+    launch.holdLaunchScreen()();
+    launch.appFirstFrameDrawn();
+    expect(onPage()).toBe(true);
+    nextFrame();
     expect(onPage()).toBe(true);
     nextFrame();
     expect(onPage()).toBe(false);
   });
 
-  it.each([
-    ['released before the first frame', true],
-    ['released after the first frame', false],
-  ])('stays while a screen script or first-view picture holds it (%s)', (_, releaseFirst) => {
+  it('stays for a hold taken while it waits for the next frame', () => {
     const launch = startPage();
     const releaseScript = launch.holdLaunchScreen();
-    const releasePicture = launch.holdLaunchScreen();
-    if (releaseFirst) releaseScript();
     launch.appFirstFrameDrawn();
+    releaseScript(true);
+    // the screen that came with the script holds it for its picture before the frame
+    const releasePicture = launch.holdLaunchScreen();
+    nextFrame();
     nextFrame();
     expect(onPage()).toBe(true);
-    if (!releaseFirst) releaseScript();
-    releaseScript(); // a second call releases nothing more
-    nextFrame();
-    expect(onPage()).toBe(true);
-    releasePicture();
+    releasePicture(true);
     nextFrame();
     expect(onPage()).toBe(false);
   });

@@ -1,8 +1,8 @@
 /**
  * The web page draws the launch screen (`#launch-screen`: the splash colour and the logo, in plain HTML) before any
- * script runs. The app removes it once the frame that shows its first screen is on screen: after the app's own first
- * frame, when no screen's script is still on its way and the first view's pictures are in (so nothing blinks in
- * behind it), and at most `LAUNCH_SCREEN_KEPT_AT_MOST_MS` after that first frame.
+ * script runs. The app removes it in the frame that shows its first screen whole: its own first frame when nothing
+ * holds it then (no screen's script still on its way, the first view's pictures in and decoded), otherwise the frame
+ * after the last hold goes, and at most `LAUNCH_SCREEN_KEPT_AT_MOST_MS` after that first frame.
  */
 export const LAUNCH_SCREEN_KEPT_AT_MOST_MS = 1000;
 
@@ -11,6 +11,8 @@ const launchScreen = (): HTMLElement | null =>
 
 const shownAtStart = launchScreen() !== null;
 let holds = 0;
+/** Holds released whose release React has still to draw (a picture's load that changes what a view shows). */
+let redrawsPending = 0;
 let firstFrameDrawn = false;
 let gone = !shownAtStart;
 let deadline: ReturnType<typeof setTimeout> | undefined;
@@ -27,38 +29,60 @@ function remove(): void {
   launchScreen()?.remove();
 }
 
+const free = () => holds === 0 && redrawsPending === 0;
+
+const removeIfFree = () => {
+  if (free()) remove();
+};
+
 /**
- * Removes it once what the app has just done is drawn: a frame, a task (where React draws an update started outside
- * its own events, such as a picture's load) and the frame after it.
+ * Removes it in the next frame once nothing holds it. A release React still has to draw first gets a frame and a
+ * task (where React draws an update started outside its own events, such as a picture's load) before that frame.
  */
 function removeWhenFree(): void {
   if (gone || !firstFrameDrawn || holds > 0) return;
+  if (redrawsPending === 0) {
+    requestAnimationFrame(removeIfFree);
+    return;
+  }
+  const drawing = redrawsPending;
   requestAnimationFrame(() =>
-    setTimeout(() =>
-      requestAnimationFrame(() => {
-        if (holds === 0) remove();
-      }),
-    ),
+    setTimeout(() => {
+      // An earlier wait may have counted some of these already.
+      redrawsPending = Math.max(0, redrawsPending - drawing);
+      if (free()) requestAnimationFrame(removeIfFree);
+    }),
   );
 }
 
-/** Keeps the launch screen up until the returned function is called (a screen's script, a first-view picture). */
-export function holdLaunchScreen(): () => void {
+/**
+ * Keeps the launch screen up until the returned function is called (a screen's script, a first-view picture): with
+ * `drawnAsIs` when what it waited for is on the page as it will be drawn, with nothing left for React to draw.
+ */
+export function holdLaunchScreen(): (drawnAsIs?: boolean) => void {
   if (gone) return () => undefined;
   holds += 1;
   let released = false;
-  return () => {
+  return (drawnAsIs = false) => {
     if (released) return;
     released = true;
     holds -= 1;
+    if (!drawnAsIs) redrawsPending += 1;
     removeWhenFree();
   };
 }
 
-/** Called once the app's first frame has been drawn. */
+/**
+ * Called in the animation frame that first draws the app (scheduled as the app's first commit is laid out): with
+ * nothing holding the launch screen, that frame shows the app without it.
+ */
 export function appFirstFrameDrawn(): void {
   if (gone || firstFrameDrawn) return;
   firstFrameDrawn = true;
+  if (free()) {
+    remove();
+    return;
+  }
   deadline = setTimeout(remove, LAUNCH_SCREEN_KEPT_AT_MOST_MS);
   removeWhenFree();
 }

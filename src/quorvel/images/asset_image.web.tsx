@@ -5,7 +5,7 @@ import { assetSource, isAssetPath, type ImageAssetModule } from '../asset_regist
 import type { AssetImageProps } from './asset_image';
 import type { PictureFit } from './picture_props';
 import { useFirstViewPicture } from './first_view';
-import { PictureElement } from './picture_element.web';
+import { PictureElement, whenDecoded } from './picture_element.web';
 import { appPictureAvifUri, assetPathToDraw } from './small_picture';
 import { lazyStyleSheet } from '../lazy_style_sheet';
 
@@ -47,7 +47,13 @@ export function AssetImage({ path, width, height, contentFit = 'contain', style,
           alt={accessibilityLabel ?? ''}
           draggable={false}
           decoding="async"
-          {...(firstScreen && { loading: 'eager', fetchPriority: 'high', onLoad: firstViewLoaded, onError: firstViewLoaded })}
+          {...(firstScreen && {
+            loading: 'eager',
+            fetchPriority: 'high',
+            // Either way the picture is drawn as it stands: nothing of this view changes on load or failure.
+            onLoad: (event) => whenDecoded(event.currentTarget, () => firstViewLoaded(true)),
+            onError: () => firstViewLoaded(true),
+          })}
           style={pictureFill(contentFit)}
         />
       )}

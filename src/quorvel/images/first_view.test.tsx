@@ -1,11 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { holdLaunchScreen } from '../launch_screen';
 import { resetFirstView, useAfterFirstView, useFirstViewPicture } from './first_view';
+
+jest.mock('../launch_screen', () => ({ holdLaunchScreen: jest.fn() }));
+const releaseLaunchScreen = jest.fn();
 
 // The wait applies in browsers; resetFirstView starts a browser-like first view on any platform.
 beforeEach(() => {
   jest.useFakeTimers();
   resetFirstView();
+  releaseLaunchScreen.mockClear();
+  jest.mocked(holdLaunchScreen).mockClear().mockReturnValue(releaseLaunchScreen);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -64,5 +70,16 @@ describe("the first view's pictures come first", () => {
     act(() => late.result.current());
     nextFrame();
     expect(other.result.current).toBe(true);
+  });
+
+  test.each([
+    ['drawn as it stands', true, true],
+    ["an image view's load event, which React has still to draw", { nativeEvent: {} }, false],
+    ['nothing said', undefined, false],
+  ])('the launch screen is let go with what the picture says when it loads: %s', (_, said, drawnAsIs) => {
+    const picture = renderHook(() => useFirstViewPicture(true));
+    expect(holdLaunchScreen).toHaveBeenCalledTimes(1);
+    act(() => picture.result.current(said));
+    expect(releaseLaunchScreen).toHaveBeenCalledWith(drawnAsIs);
   });
 });

@@ -32,34 +32,40 @@ function releaseAfterNextFrame(): void {
   requestAnimationFrame(() => setTimeout(() => pending === 0 && release(), 0));
 }
 
-/** Marks a first-view picture as loading until `done` is called (on load or failure, or when it goes). */
-function startFirstViewPicture(): () => void {
+/**
+ * Marks a first-view picture as loading until `done` is called (on load or failure, or when it goes): with
+ * `drawnAsIs` when the picture is on the page as it will be drawn (decoded, nothing left for React to draw).
+ */
+function startFirstViewPicture(): (drawnAsIs?: boolean) => void {
   if (over) return () => undefined;
   pending += 1;
   // The launch screen stays over the first view until its pictures are in.
   const releaseLaunchScreen = holdLaunchScreen();
   let finished = false;
-  return () => {
+  return (drawnAsIs = false) => {
     if (finished) return;
     finished = true;
     pending -= 1;
-    releaseLaunchScreen();
+    releaseLaunchScreen(drawnAsIs);
     if (pending === 0) releaseAfterNextFrame();
   };
 }
 
 /**
- * For a first-view picture: returns the function its image calls once loaded or failed. It registers before
- * any other picture of the same screen looks at the wait (a layout effect runs before plain effects).
+ * For a first-view picture: returns the function its image calls once loaded or failed, with `true` when the
+ * picture is drawn as it stands (as for the launch screen's hold; anything else, such as the load event an image
+ * view passes, counts as not). It registers before any other picture of the same screen looks at the wait (a
+ * layout effect runs before plain effects).
  */
-export function useFirstViewPicture(firstScreen: boolean): () => void {
-  const finish = useRef<() => void>(() => undefined);
+export function useFirstViewPicture(firstScreen: boolean): (drawnAsIs?: unknown) => void {
+  const finish = useRef<(drawnAsIs?: boolean) => void>(() => undefined);
   useLayoutEffect(() => {
     if (!firstScreen) return;
-    finish.current = startFirstViewPicture();
-    return finish.current;
+    const done = startFirstViewPicture();
+    finish.current = done;
+    return () => done();
   }, [firstScreen]);
-  return useCallback(() => finish.current(), []);
+  return useCallback((drawnAsIs?: unknown) => finish.current(drawnAsIs === true), []);
 }
 
 function subscribe(wake: () => void): () => void {

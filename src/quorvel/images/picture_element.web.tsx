@@ -14,3 +14,15 @@ export function PictureElement({ avifSrc, ...img }: ImgHTMLAttributes<HTMLImageE
     </picture>
   );
 }
+
+/**
+ * Calls `then` once the loaded <img> is decoded and can be drawn without a wait (at once where the browser cannot
+ * say).
+ */
+export function whenDecoded(img: HTMLImageElement, then: () => void): void {
+  if (typeof img.decode !== 'function') {
+    then();
+    return;
+  }
+  img.decode().then(then, then);
+}

@@ -3,7 +3,7 @@ import { View, type DimensionValue } from 'react-native';
 
 import { assetUri, pictureBox, pictureFill } from './asset_image.web';
 import { ERROR_IMAGE_PATH, FADE_MS, type RemoteImageProps } from './picture_props';
-import { PictureElement } from './picture_element.web';
+import { PictureElement, whenDecoded } from './picture_element.web';
 import { useRemotePicture } from './remote_picture';
 import { catalogAvifUri } from './small_picture';
 
@@ -36,9 +36,10 @@ export function RemoteImage(props: RemoteImageProps) {
           decoding="async"
           loading={firstScreen ? 'eager' : 'lazy'}
           {...(firstScreen && { fetchPriority: 'high' as const })}
-          onLoad={() => {
+          onLoad={(event) => {
             setLoadedSrc(src);
-            picture.onLoad();
+            // A picture of the first view does not fade: once decoded it is drawn as it stands.
+            whenDecoded(event.currentTarget, () => picture.onLoad(!picture.fades));
           }}
           onError={picture.onError}
           style={{

@@ -11,7 +11,8 @@ export interface RemotePicture {
   fetchUri: string;
   /** Whether the picture fades in once loaded. */
   fades: boolean;
-  onLoad: () => void;
+  /** Called once the picture has loaded; with `true` when it is drawn as it stands (see useFirstViewPicture). */
+  onLoad: (drawnAsIs?: unknown) => void;
   onError: () => void;
 }
 

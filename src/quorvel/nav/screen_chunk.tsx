@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { holdLaunchScreen } from '../launch_screen';
@@ -93,8 +93,12 @@ function useChunkRoutes(chunk: ScreenChunk): FlowRoutes | undefined {
 
 function Waiting() {
   const [long, setLong] = useState(false);
-  // A first screen whose script is on its way stays under the launch screen.
-  useEffect(() => holdLaunchScreen(), []);
+  // A first screen whose script is on its way stays under the launch screen; the screen that takes this one's
+  // place is in the page when this goes (its own first-view pictures hold the launch screen in the same commit).
+  useLayoutEffect(() => {
+    const release = holdLaunchScreen();
+    return () => release(true);
+  }, []);
   useEffect(() => {
     const timer = setTimeout(() => setLong(true), SPINNER_DELAY_MS);
     return () => clearTimeout(timer);

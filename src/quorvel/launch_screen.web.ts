@@ -35,22 +35,21 @@ const removeIfFree = () => {
   if (free()) remove();
 };
 
-/**
- * Removes it in the next frame once nothing holds it. A release React still has to draw first gets a frame and a
- * task (where React draws an update started outside its own events, such as a picture's load) before that frame.
- */
+/** Removes it in the next frame once nothing holds it and every release has been drawn. */
 function removeWhenFree(): void {
-  if (gone || !firstFrameDrawn || holds > 0) return;
-  if (redrawsPending === 0) {
-    requestAnimationFrame(removeIfFree);
-    return;
-  }
-  const drawing = redrawsPending;
+  if (!gone && firstFrameDrawn && free()) requestAnimationFrame(removeIfFree);
+}
+
+/**
+ * A release React still has to draw gets a frame and a task (where React draws an update started outside its own
+ * events, such as a picture's load) before it counts as drawn.
+ */
+function drawRelease(): void {
+  redrawsPending += 1;
   requestAnimationFrame(() =>
     setTimeout(() => {
-      // An earlier wait may have counted some of these already.
-      redrawsPending = Math.max(0, redrawsPending - drawing);
-      if (free()) requestAnimationFrame(removeIfFree);
+      redrawsPending -= 1;
+      removeWhenFree();
     }),
   );
 }
@@ -67,8 +66,8 @@ export function holdLaunchScreen(): (drawnAsIs?: boolean) => void {
     if (released) return;
     released = true;
     holds -= 1;
-    if (!drawnAsIs) redrawsPending += 1;
-    removeWhenFree();
+    if (drawnAsIs) removeWhenFree();
+    else drawRelease();
   };
 }
 
@@ -84,5 +83,4 @@ export function appFirstFrameDrawn(): void {
     return;
   }
   deadline = setTimeout(remove, LAUNCH_SCREEN_KEPT_AT_MOST_MS);
-  removeWhenFree();
 }

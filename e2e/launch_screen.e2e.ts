@@ -34,6 +34,35 @@ function recordFrames() {
 
 const framesOf = (page: Page) => page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames.slice());
 
+interface WarmUp {
+  lines: [number, number][];
+  /** The mutation batches that brought the lines (one a task when each line has its own task). */
+  lineBatches: number;
+  removed: boolean;
+}
+
+/** Records the page's type warm-up (`#type-warm-up`): its lines as they come and its removal. */
+function recordTypeWarmUp() {
+  const warmUp: WarmUp = { lines: [], lineBatches: 0, removed: false };
+  (window as unknown as { __warmUp: WarmUp }).__warmUp = warmUp;
+  new MutationObserver((records) => {
+    let batch = false;
+    for (const record of records) {
+      for (const node of Array.from(record.addedNodes)) {
+        if (!(node instanceof HTMLElement) || node.parentElement?.id !== 'type-warm-up') continue;
+        warmUp.lines.push([Number(node.style.fontWeight), parseFloat(node.style.fontSize)]);
+        batch = true;
+      }
+      for (const node of Array.from(record.removedNodes)) if (node instanceof HTMLElement && node.id === 'type-warm-up') warmUp.removed = true;
+    }
+    if (batch) warmUp.lineBatches += 1;
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** The weights and sizes the page warms up, as its warm-up script names them. */
+const typeWarmedUp = (page: Page) =>
+  page.evaluate(() => JSON.parse(document.querySelector<HTMLScriptElement>('script[data-lines]')!.dataset.lines!) as [number, number][]);
+
 async function boxOf(page: Page, selector: string) {
   const box = await page.locator(selector).boundingBox();
   if (!box) throw new Error(`${selector} is not on the page`);
@@ -117,6 +146,50 @@ describe('the launch screen in the page', () => {
     const startUp = await app.page.evaluate(() => Array.from(document.querySelectorAll<HTMLScriptElement>('script[defer]')).map((script) => script.src));
     expect(startUp.length).toBeGreaterThan(0);
     expect(startUp.some((src) => src.includes('__common'))).toBe(false);
+  });
+
+  test('while the scripts download, the page lays out each size of the type face once under the launch screen, then removes it', async () => {
+    const app = await openApp('about:blank');
+    const { page } = app;
+    await page.addInitScript(recordTypeWarmUp);
+    let releaseScripts: () => void = () => undefined;
+    const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
+    await page.route('**/*.js', async (route) => {
+      await scriptsHeld;
+      await route.continue();
+    });
+    await page.goto(new URL('/signInPage?isInner=false', process.env.E2E_BASE_URL).toString(), { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as unknown as { __warmUp: WarmUp }).__warmUp.removed);
+    const warmUp = await page.evaluate(() => (window as unknown as { __warmUp: WarmUp }).__warmUp);
+    expect(warmUp.lines).toEqual(await typeWarmedUp(page));
+    // each line in a task of its own, so none of them holds the page up for long
+    expect(warmUp.lineBatches).toBe(warmUp.lines.length);
+    expect(await page.locator('#type-warm-up').count()).toBe(0);
+    expect(await page.locator('#launch-screen').count()).toBe(1);
+    releaseScripts();
+    await page.getByTestId('SignInPage').waitFor();
+    app.expectNoConsoleProblems();
+  });
+
+  test.each([
+    ['the sign-in screen', '/signInPage?isInner=false', {}, 'SignInPage'],
+    ['the home tab', '/navbar', signedInEntries(), 'HomeComponent'],
+  ])('%s draws its text only in weights and sizes the page warms up', async (_, path, storage, ready) => {
+    const app = await openApp(path, { storage });
+    await app.page.getByTestId(ready).waitFor();
+    const drawn = await app.page.evaluate(() => {
+      const seen = new Set<string>();
+      const walker = document.createTreeWalker(document.getElementById('root')!, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim()) continue;
+        const style = getComputedStyle(node.parentElement!);
+        seen.add(JSON.stringify([Number(style.fontWeight), parseFloat(style.fontSize)]));
+      }
+      return [...seen].map((line) => JSON.parse(line) as [number, number]);
+    });
+    expect(drawn.length).toBeGreaterThan(0);
+    const warmed = (await typeWarmedUp(app.page)).map((line) => JSON.stringify(line));
+    expect(drawn.filter((line) => !warmed.includes(JSON.stringify(line)))).toEqual([]);
   });
 
   test('the home tab\'s address also preloads its promotion picture, and the promotion is drawn from that one fetch', async () => {

@@ -1,11 +1,14 @@
 import { Platform, type TextStyle } from 'react-native';
 
+/** The type face on the web; the web page warms it up under the launch screen (scripts/drawings/web_page.mjs). */
+export const WEB_FONT_FAMILY = '"SF Pro Display", -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
+
 /** The app's one type face. Native iOS has it as the system font; elsewhere the closest system face. */
 export const appFontFamily =
   Platform.select({
     ios: 'System',
     android: 'sans-serif',
-    default: '"SF Pro Display", -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif',
+    default: WEB_FONT_FAMILY,
   }) ?? 'System';
 
 /** The colour slots every screen names its colours by. */

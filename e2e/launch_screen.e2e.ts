@@ -63,6 +63,17 @@ function recordTypeWarmUp() {
 const typeWarmedUp = (page: Page) =>
   page.evaluate(() => JSON.parse(document.querySelector<HTMLScriptElement>('script[data-lines]')!.dataset.lines!) as [number, number][]);
 
+/** Holds every script the page asks for until the returned function is called. */
+async function holdScripts(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 async function boxOf(page: Page, selector: string) {
   const box = await page.locator(selector).boundingBox();
   if (!box) throw new Error(`${selector} is not on the page`);
@@ -74,12 +85,7 @@ describe('the launch screen in the page', () => {
     const app = await openApp('about:blank');
     const { page } = app;
     await page.addInitScript(recordFrames);
-    let releaseScripts: () => void = () => undefined;
-    const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
-    await page.route('**/*.js', async (route) => {
-      await scriptsHeld;
-      await route.continue();
-    });
+    const releaseScripts = await holdScripts(page);
     await page.goto(new URL('/', process.env.E2E_BASE_URL).toString(), { waitUntil: 'commit' });
     await page.locator('#launch-screen img').waitFor();
     await page.waitForFunction(() => (document.querySelector('#launch-screen img') as HTMLImageElement | null)?.complete);
@@ -152,12 +158,7 @@ describe('the launch screen in the page', () => {
     const app = await openApp('about:blank');
     const { page } = app;
     await page.addInitScript(recordTypeWarmUp);
-    let releaseScripts: () => void = () => undefined;
-    const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
-    await page.route('**/*.js', async (route) => {
-      await scriptsHeld;
-      await route.continue();
-    });
+    const releaseScripts = await holdScripts(page);
     await page.goto(new URL('/signInPage?isInner=false', process.env.E2E_BASE_URL).toString(), { waitUntil: 'commit' });
     await page.waitForFunction(() => (window as unknown as { __warmUp: WarmUp }).__warmUp.removed);
     const warmUp = await page.evaluate(() => (window as unknown as { __warmUp: WarmUp }).__warmUp);

@@ -9,7 +9,7 @@ const uid = (prefix) => `${prefix}${++idCounter}`;
 
 export const fmt = (n) => (Number.isInteger(n) ? String(n) : String(Math.round(n * 100) / 100));
 
-function escapeXml(text) {
+export function escapeXml(text) {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 

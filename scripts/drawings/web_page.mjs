@@ -4,6 +4,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { escapeXml } from './svg.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const PUBLIC_DIR = path.join(ROOT, 'public');
 /** The launch screen's colour and logo, shared with the phones' splash-screen plugin (app.config.ts). */
@@ -53,8 +55,6 @@ const TYPE_WARM_UP = `(function () {
   }
   requestAnimationFrame(function () { setTimeout(function () { layOut(0); }); });
 })();`;
-
-const attribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 /**
  * Before any script runs the page shows the launch screen a phone shows: the splash colour with the logo centred,
@@ -107,7 +107,7 @@ export function webPage(logo) {
     <noscript>You need to enable JavaScript to run this app.</noscript>
     <div id="launch-screen" aria-hidden="true"><img alt="" src="data:image/png;base64,${logo.toString('base64')}" /></div>
     <div id="root"></div>
-    <script data-family="${attribute(WEB_FONT_FAMILY)}" data-lines="${attribute(JSON.stringify(FIRST_SCREEN_TYPE))}">
+    <script data-family="${escapeXml(WEB_FONT_FAMILY)}" data-lines="${escapeXml(JSON.stringify(FIRST_SCREEN_TYPE))}">
 ${TYPE_WARM_UP}
     </script>
   </body>

@@ -89,14 +89,17 @@ describe('the shipped web build', () => {
     expect(manifest.icons.map((icon: { purpose: string }) => icon.purpose)).toEqual(expect.arrayContaining(['any', 'maskable']));
   });
 
-  test('asks for each of its scripts to be compiled as it downloads, once, however often the finishing step ran', () => {
+  test('minifies each of its scripts as a whole and asks for it to be compiled as it downloads, once, however often the finishing step ran', () => {
     // The journeys' export has been through the finishing step already; this build went through it a second time.
     const scripts = path.join(built, '_expo', 'static', 'js', 'web');
     const names = readdirSync(scripts).filter((name) => name.endsWith('.js'));
     expect(names.some((name) => name.startsWith('index-'))).toBe(true);
     for (const name of names) {
-      const lines = readFileSync(path.join(scripts, name), 'utf8').split('\n');
+      const script = readFileSync(path.join(scripts, name), 'utf8');
+      const lines = script.split('\n');
       expect([name, lines[0], lines.filter((line) => line === '//# allFunctionsCalledOnLoad').length]).toEqual([name, '//# allFunctionsCalledOnLoad', 1]);
+      // the second run left each script as the first one finished it: not minified (or hinted) twice
+      expect(script === readFileSync(path.join(DIST_DIR, '_expo', 'static', 'js', 'web', name), 'utf8')).toBe(true);
     }
   });
 

@@ -7,8 +7,8 @@
 //    fetches (src/quorvel/shared_script.web.ts). A page opened at a screen's address preloads that screen's script
 //    and the shared one while the start-up scripts come, and the home tab its promotion picture.
 // 2. Smaller scripts: Metro minifies each module on its own; each script is minified once more as a whole, so local
-//    names are chosen for the whole file (the letters it uses most, which gzip codes shortest) and code is compressed
-//    across modules: about 5 KB less gzip on the start-up script.
+//    names are chosen for the whole file (the letters it uses most, which gzip codes shortest): about 5 KB less gzip
+//    on the start-up script.
 // 3. Compiled while it downloads: each script asks the browser to compile all its functions at once
 //    (`//# allFunctionsCalledOnLoad`, a V8 compile hint), which Chromium does on a background thread while the script
 //    streams in, instead of compiling each function on the main thread the first time it runs (most of them run

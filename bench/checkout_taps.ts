@@ -33,7 +33,12 @@ function seedOnce(entries: Record<string, string>) {
 async function closeSheet(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.documentElement.hasAttribute('data-settling'), undefined, { timeout: 5_000 });
   await page.keyboard.press('Escape');
-  await page.waitForFunction((selector) => document.querySelector(selector) === null, OPEN_OVERLAY, { timeout: 5_000 });
+  // The cart keeps its next sheet built ahead and hidden: only a shown one counts as open.
+  await page.waitForFunction(
+    (selector) => Array.from(document.querySelectorAll(selector)).every((sheet) => !sheet.checkVisibility()),
+    OPEN_OVERLAY,
+    { timeout: 5_000 },
+  );
 }
 
 /** Minus takes the quantity back to 1, so that every measured plus changes it. */

@@ -48,10 +48,11 @@ interface ArmArgs {
 /**
  * In the page: remember how `watch` looks, note when the next pointer press starts, and resolve
  * with the time from that press to the first animation frame in which `watch` looks different
- * (absent and present count as looks), or null when nothing changes in time.
+ * (absent and present count as looks; an element that is not displayed counts as absent, as
+ * something built ahead and kept hidden is), or null when nothing changes in time.
  */
 function armTapProbe({ watch, timeoutMs }: ArmArgs) {
-  const look = () => document.querySelector(watch)?.outerHTML ?? '<absent>';
+  const look = () => Array.from(document.querySelectorAll(watch)).find((element) => element.checkVisibility())?.outerHTML ?? '<absent>';
   const before = look();
   window.__benchTap = new Promise<number | null>((resolve) => {
     let pressedAt: number | null = null;

@@ -34,7 +34,10 @@ async function menuOptions(page: Page, testID: string): Promise<string[]> {
 
 async function expectNoOverlays(page: Page) {
   await waitUntil(
-    async () => (await page.getByTestId('overlay-sheet').count()) + (await page.getByTestId('overlay-dialog').count()),
+    // A screen may keep its next sheet built ahead and hidden; only shown ones count.
+    async () =>
+      (await page.getByTestId('overlay-sheet').filter({ visible: true }).count()) +
+      (await page.getByTestId('overlay-dialog').filter({ visible: true }).count()),
     (open) => open === 0,
     { what: 'no sheet and no dialog' },
   );
@@ -186,7 +189,7 @@ describe('detail page and add-to-cart page', () => {
     await detail.getByTestId('detail-buyNow').dblclick();
     await page.getByTestId('Paymnet').waitFor();
     await waitForSettled(page);
-    expect(await page.getByTestId('Paymnet').count()).toBe(1);
+    expect(await page.getByTestId('Paymnet').filter({ visible: true }).count()).toBe(1);
     expect(await page.getByTestId('payment-total').innerText()).toBe('$154.00');
     await screenshot(page, 'checkout-detail-buy-now');
     await page.getByTestId('payment-checkOut').click();
@@ -216,7 +219,7 @@ describe('detail page and add-to-cart page', () => {
     await page.getByTestId('cart-checkOut').dblclick();
     await page.getByTestId('Paymnet').waitFor();
     await waitForSettled(page);
-    expect(await page.getByTestId('Paymnet').count()).toBe(1);
+    expect(await page.getByTestId('Paymnet').filter({ visible: true }).count()).toBe(1);
     await waitForSettled(page);
     await page.keyboard.press('Escape');
     await expectNoOverlays(page);

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openApp, signedInEntries, waitForSettled, waitUntil } from './support';
 import { keepScreenshots, saveScreenshot } from './support/screenshots';
@@ -15,14 +15,17 @@ const quantity = (page: Page, item: 1 | 2) => page.getByTestId(`cart-item-${item
 const tap = async (page: Page, testID: string, times = 1) => {
   for (let i = 0; i < times; i++) await page.getByTestId(testID).click();
 };
-const sheetCount = (page: Page) => page.getByTestId('Paymnet').count();
+// A screen may keep its next sheet built ahead and hidden; only shown ones count.
+const sheetCount = (page: Page) => page.getByTestId('Paymnet').filter({ visible: true }).count();
 const selectedRadios = (page: Page) =>
   page.locator('[data-testid^="payment-radio-"][data-testid$="-on"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+
+const shown = (overlays: Locator) => overlays.filter({ visible: true });
 
 /** Waits until the open sheets and dialogs have gone (their exit animations included). */
 async function expectNoOverlays(page: Page) {
   await waitUntil(
-    async () => (await page.getByTestId('overlay-sheet').count()) + (await page.getByTestId('overlay-dialog').count()),
+    async () => (await shown(page.getByTestId('overlay-sheet')).count()) + (await shown(page.getByTestId('overlay-dialog')).count()),
     (open) => open === 0,
     { what: 'no sheet and no dialog' },
   );

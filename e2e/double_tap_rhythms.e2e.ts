@@ -116,9 +116,10 @@ const ALWAYS_SETTLED_MS = 700;
 async function stateOf(page: Page, depthBefore: number): Promise<string> {
   return page.evaluate((before) => {
     const contents = ['Paymnet', 'paymentComplate-box', 'FilterBottomsheet', 'LogOutComponent', 'DeleteAccountDialog'];
-    const overlays = Array.from(document.querySelectorAll('[data-testid="overlay-sheet"], [data-testid="overlay-dialog"]')).map(
-      (overlay) => contents.filter((id) => overlay.querySelector(`[data-testid="${id}"]`)).join('+') || '?',
-    );
+    // Shown ones only: a screen may keep its next sheet built ahead and hidden.
+    const overlays = Array.from(document.querySelectorAll('[data-testid="overlay-sheet"], [data-testid="overlay-dialog"]'))
+      .filter((overlay) => overlay.checkVisibility())
+      .map((overlay) => contents.filter((id) => overlay.querySelector(`[data-testid="${id}"]`)).join('+') || '?');
     // The app numbers its history entries (a page reused for many cases reaches the browser's cap on their count).
     const depth = (history.state as { __qvDepth?: number } | null)?.__qvDepth ?? 0;
     return `${location.pathname} history ${depth - before} overlays [${overlays.join(', ')}]`;

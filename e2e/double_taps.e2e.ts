@@ -178,7 +178,8 @@ async function tapTwice(target: Locator, page: Page, how: Tapping) {
   }
 }
 
-const overlaysOf = (page: Page) => page.locator('[data-testid="overlay-sheet"], [data-testid="overlay-dialog"]');
+/** The sheets and dialogs shown (a screen may keep its next sheet built ahead and hidden). */
+const overlaysOf = (page: Page) => page.locator('[data-testid="overlay-sheet"], [data-testid="overlay-dialog"]').filter({ visible: true });
 
 /** Longer than a navigation holds its lock and than an overlay takes to slide in or out. */
 const SETTLE_MS = 900;
@@ -250,8 +251,8 @@ async function runMove(browser: Browser, base: string, move: Move, how: Tapping)
       if (overlays > overlaysBefore) faults.push(`${label}: a sheet or dialog opened as well`);
     } else {
       const kind = `overlay-${move.opens.overlay}`;
-      const overlays = await page.getByTestId(kind).count();
-      const contents = await page.getByTestId(move.opens.content).count();
+      const overlays = await page.getByTestId(kind).filter({ visible: true }).count();
+      const contents = await page.getByTestId(move.opens.content).filter({ visible: true }).count();
       if (overlays !== 1 || contents !== 1) faults.push(`${label}: ${overlays} × ${kind}, ${contents} × ${move.opens.content}`);
     }
   } catch (error) {

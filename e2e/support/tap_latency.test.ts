@@ -13,7 +13,12 @@ const FIXTURE_PAGE = `<!doctype html><html><body style="margin:0">
 <button id="slow" style="width:200px;height:60px">0</button>
 <button id="opener" style="width:200px;height:60px">open</button>
 <button id="inert" style="width:200px;height:60px">inert</button>
+<button id="revealer" style="width:200px;height:60px">reveal</button>
+<div id="ahead" style="display:none"><span id="built">built ahead</span></div>
 <script>
+  document.getElementById('revealer').addEventListener('click', () => {
+    setTimeout(() => { document.getElementById('ahead').style.display = ''; }, 80);
+  });
   const slow = document.getElementById('slow');
   slow.addEventListener('click', () => setTimeout(() => { slow.textContent = String(Number(slow.textContent) + 1); }, 80));
   document.getElementById('opener').addEventListener('click', () => {
@@ -65,6 +70,13 @@ describe('measureTapLatency', () => {
     expect(result.samplesMs).toHaveLength(4);
     expect(reset).toHaveBeenCalledTimes(4);
     expect(result.p95Ms).toBeLessThan(250);
+  });
+
+  it('counts something built ahead and hidden as absent until it is shown', async () => {
+    const reset = (p: Page) => p.evaluate(() => void (document.getElementById('ahead')!.style.display = 'none'));
+    const result = await measureTapLatency(page, { target: '#revealer', watch: '#built', taps: 3, reset });
+    expect(result.missed).toBe(0);
+    expect(Math.min(...result.samplesMs)).toBeGreaterThanOrEqual(80);
   });
 
   it('refuses to report a latency when no tap changes anything', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KEYBOARD_BEHAVIOR, type OverlayPresenterProps } from './overlay_presenter';
+import { COMPOSITOR_SLIDE, slidePanel } from './compositor_slide';
 import { OverlayBarrier } from './overlay_barrier';
 import { hiddenBehindOverlayProps, useInertWhile, useOverlayFocus } from './overlay_focus';
 import { lazyStyleSheet } from '../lazy_style_sheet';
@@ -77,7 +78,23 @@ export function BottomSheetView({ options, closed, entered, covered = false, onD
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
 
+  const panelRef = useRef<View>(null);
+  const barrierRef = useRef<View>(null);
+  // Started before the frame is drawn, so that the first frame already shows the panel below the screen.
+  useLayoutEffect(() => {
+    if (!COMPOSITOR_SLIDE) return;
+    const panel = panelRef.current as unknown as HTMLElement | null;
+    const barrier = barrierRef.current as unknown as HTMLElement | null;
+    const end = () => (closed ? onExited() : onEntered());
+    if (!panel || !barrier) {
+      end();
+      return;
+    }
+    return slidePanel(panel, barrier, !closed, closed ? EXIT_MS : ENTER_MS, end);
+  }, [closed, onExited, onEntered]);
+
   useEffect(() => {
+    if (COMPOSITOR_SLIDE) return;
     Animated.timing(progress, {
       toValue: closed ? 0 : 1,
       duration: closed ? EXIT_MS : ENTER_MS,
@@ -96,10 +113,7 @@ export function BottomSheetView({ options, closed, entered, covered = false, onD
   const backgroundColor = options.backgroundColor ?? '#ffffff';
   const transparent = isTransparent(backgroundColor);
   const maxHeight = options.isScrollControlled ? room : room * DEFAULT_MAX_HEIGHT_RATIO;
-  const translateY = Animated.add(
-    progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] }),
-    drag,
-  );
+  const translateY = COMPOSITOR_SLIDE ? drag : Animated.add(progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] }), drag);
   const isDismissible = options.isDismissible !== false;
 
   return (
@@ -111,10 +125,13 @@ export function BottomSheetView({ options, closed, entered, covered = false, onD
       onLayout={(event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.height)}
       testID="overlay-sheet"
     >
-      <OverlayBarrier progress={progress} onPress={isDismissible && entered ? onDismiss : undefined} />
+      <OverlayBarrier ref={barrierRef} progress={COMPOSITOR_SLIDE ? 1 : progress} onPress={isDismissible && entered ? onDismiss : undefined} />
       <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} pointerEvents="box-none" style={styles.area}>
         <Animated.View
-          ref={focusRef}
+          ref={(view: View | null) => {
+            focusRef.current = view;
+            panelRef.current = view;
+          }}
           accessibilityViewIsModal
           accessibilityLabel={options.accessibilityLabel}
           aria-modal

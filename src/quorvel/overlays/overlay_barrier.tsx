@@ -1,22 +1,25 @@
-import { Animated, Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { Animated, Pressable, StyleSheet, type View, type ViewStyle } from 'react-native';
 
 import { BARRIER_COLOR } from './overlay_presenter';
 import { lazyStyleSheet } from '../lazy_style_sheet';
 
 interface OverlayBarrierProps {
-  /** 0 to 1: how far the overlay has come in. */
-  progress: Animated.Value;
+  /** 0 to 1: how far the overlay has come in (a number when something else fades the barrier). */
+  progress: Animated.Value | number;
+  ref?: Ref<View>;
   /** Called on a tap, or nothing when the overlay may not be dismissed that way. */
   onPress: (() => void) | undefined;
 }
 
 /** The dim behind a sheet or dialog, fading with it; a tap on it dismisses when allowed. */
-export function OverlayBarrier({ progress, onPress }: OverlayBarrierProps) {
+export function OverlayBarrier({ progress, onPress, ref }: OverlayBarrierProps) {
   // A tap that began while the overlay came in, or while a screen transition ran, never gets here: the input
   // gate holds it back, however late it is handled.
   return (
     // Hidden from screen readers: they close the overlay with its own close control, Escape or back.
     <Animated.View
+      ref={ref}
       aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"

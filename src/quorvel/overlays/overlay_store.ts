@@ -41,6 +41,8 @@ export interface OverlayEntry {
   closed: boolean;
   /** Set once it has come in; until then neither its barrier nor back nor Escape closes it. */
   entered: boolean;
+  /** Built ahead and drawn hidden until it is opened (see `prepare`); it is not open yet. */
+  prepared: boolean;
 }
 
 type Listener = () => void;
@@ -62,13 +64,42 @@ export class OverlayStore {
   open<T>(kind: OverlayKind, builder: (close: CloseOverlay<T>) => ReactNode, options: SheetOptions & DialogOptions): Promise<T | undefined> {
     const id = nextOverlayId++;
     return new Promise<T | undefined>((resolve) => {
-      this.settlers.set(id, resolve as (result: unknown) => void);
-      const entry: OverlayEntry = { id, kind, options, builder: builder as OverlayEntry['builder'], closed: false, entered: false };
+      const entry: OverlayEntry = { id, kind, options, builder: builder as OverlayEntry['builder'], closed: false, entered: false, prepared: false };
       this.entries = [...this.entries, entry];
-      // Held from the moment it is asked for: a second tap in the same frame already finds the gate held.
-      this.animating.set(id, inputGate.begin('overlay-entry'));
-      this.notify();
+      this.startEntry(id, resolve as (result: unknown) => void);
     });
+  }
+
+  /**
+   * Builds an overlay ahead of its opening: the host draws it hidden, and it is not open (neither `top`, back nor
+   * Escape sees it) until `openPrepared`. Returns its id.
+   */
+  prepare<T>(kind: OverlayKind, builder: (close: CloseOverlay<T>) => ReactNode, options: SheetOptions & DialogOptions): number {
+    const id = nextOverlayId++;
+    const entry: OverlayEntry = { id, kind, options, builder: builder as OverlayEntry['builder'], closed: false, entered: false, prepared: true };
+    this.entries = [...this.entries, entry];
+    this.notify();
+    return id;
+  }
+
+  /**
+   * Opens an overlay built by `prepare`, on top of those open; it settles as `open`'s does. Undefined when that
+   * overlay is not waiting any more (opened already, discarded, or gone with its screen).
+   */
+  openPrepared<T>(id: number): Promise<T | undefined> | undefined {
+    const entry = this.entries.find((candidate) => candidate.id === id && candidate.prepared);
+    if (!entry) return undefined;
+    return new Promise<T | undefined>((resolve) => {
+      this.entries = [...this.entries.filter((candidate) => candidate !== entry), { ...entry, prepared: false }];
+      this.startEntry(id, resolve as (result: unknown) => void);
+    });
+  }
+
+  /** Drops an overlay built by `prepare` that was not opened. */
+  discard(id: number): void {
+    const before = this.entries.length;
+    this.entries = this.entries.filter((entry) => entry.id !== id || !entry.prepared);
+    if (this.entries.length !== before) this.notify();
   }
 
   /** Closes one overlay with `result`; closing it again does nothing. */
@@ -102,11 +133,11 @@ export class OverlayStore {
 
   /** The topmost overlay that is still open. */
   get top(): OverlayEntry | undefined {
-    for (let i = this.entries.length - 1; i >= 0; i--) if (!this.entries[i].closed) return this.entries[i];
+    for (let i = this.entries.length - 1; i >= 0; i--) if (!this.entries[i].closed && !this.entries[i].prepared) return this.entries[i];
     return undefined;
   }
 
-  /** What the host draws, bottom to top (closing ones included while they animate out). */
+  /** What the host draws, bottom to top (closing ones included while they animate out, prepared ones hidden). */
   get shown(): readonly OverlayEntry[] {
     return this.entries;
   }
@@ -124,7 +155,7 @@ export class OverlayStore {
 
   /** The screen went away: every overlay goes with it and its promise settles with undefined. */
   closeAll(): void {
-    const open = this.entries.filter((entry) => !entry.closed).reverse();
+    const open = this.entries.filter((entry) => !entry.closed && !entry.prepared).reverse();
     this.entries = [];
     for (const id of [...this.animating.keys()]) this.endAnimation(id);
     for (const entry of open) {
@@ -166,6 +197,13 @@ export class OverlayStore {
   /** Grows with every change; hosts compare it to know whether to redraw. */
   get snapshot(): number {
     return this.version;
+  }
+
+  private startEntry(id: number, settle: (result: unknown) => void): void {
+    this.settlers.set(id, settle);
+    // Held from the moment it is asked for: a second tap in the same frame already finds the gate held.
+    this.animating.set(id, inputGate.begin('overlay-entry'));
+    this.notify();
   }
 
   private endAnimation(id: number): void {

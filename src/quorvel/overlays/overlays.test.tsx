@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ScreenFrame } from '../screen_frame';
 import { inputGate } from '../input_gate';
 import { NO_ROUTE_SCOPE, overlayStoreFor } from './overlay_store';
-import { OVERLAY_NOT_OPENED, useOverlayClose, useOverlays, type Overlays } from './overlays';
+import { OVERLAY_NOT_OPENED, useOverlayClose, useOverlays, usePreparedModalBottomSheet, type Overlays } from './overlays';
 
 /** A screen that hands its overlay functions to the test. */
 function Screen({ onReady, children }: { onReady: (overlays: Overlays) => void; children?: React.ReactNode }) {
@@ -131,6 +131,66 @@ describe('useOverlays', () => {
       expect(results).toEqual(['dialog']);
       await act(async () => pressEscape());
       expect(results).toEqual(['dialog', 'sheet']);
+    });
+
+    describe('a sheet built ahead', () => {
+      let builds = 0;
+      function Ahead({ close }: { close: (result?: string) => void }) {
+        const [built] = useState(() => ++builds);
+        return (
+          <Pressable onPress={() => close(`ok ${built}`)} accessibilityRole="button">
+            <Text>Built {built}</Text>
+          </Pressable>
+        );
+      }
+      function AheadScreen({ onReady }: { onReady: (open: () => Promise<unknown>) => void }) {
+        onReady(usePreparedModalBottomSheet<string>({ builder: (close) => <Ahead close={close} /> }));
+        return (
+          <ScreenFrame>
+            <Text>Screen body</Text>
+          </ScreenFrame>
+        );
+      }
+      const renderAhead = () => {
+        builds = 0;
+        let open!: () => Promise<unknown>;
+        const view = render(<AheadScreen onReady={(o) => (open = o)} />);
+        return { open: () => open(), view, store: overlayStoreFor(NO_ROUTE_SCOPE) };
+      };
+
+      it('is built hidden while nothing is open, shows the same build when opened, and is built anew once it closes', async () => {
+        const { open, store } = renderAhead();
+        await act(async () => {});
+        expect(builds).toBe(1);
+        // Drawn hidden (the browser's own hiding is a journey's to check), and not open: the screen stays readable.
+        expect(store.shown.map((entry) => entry.prepared)).toEqual([true]);
+        expect(store.top).toBeUndefined();
+        expect(screen.getByText('Screen body')).toBeTruthy();
+        await act(async () => pressEscape()); // nothing is open to close
+        let settled: unknown = 'pending';
+        act(() => void open().then((result) => (settled = result)));
+        expect(screen.getByText('Built 1')).toBeTruthy();
+        expect(builds).toBe(1);
+        expect(screen.queryByText('Screen body')).toBeNull();
+        await afterAnimations();
+        await act(async () => fireEvent.press(screen.getByText('Built 1')));
+        expect(settled).toBe('ok 1');
+        await afterAnimations();
+        expect(builds).toBe(2);
+        expect(store.shown.map((entry) => entry.prepared)).toEqual([true]);
+        expect(screen.getByText('Screen body')).toBeTruthy();
+      });
+
+      it('goes with its screen, and an open one settles with undefined', async () => {
+        const { open, store, view } = renderAhead();
+        await act(async () => {});
+        let settled: unknown = 'pending';
+        act(() => void open().then((result) => (settled = result)));
+        view.unmount();
+        await act(async () => {});
+        expect(settled).toBeUndefined();
+        expect(store.shown).toEqual([]);
+      });
     });
 
     it('Escape leaves an overlay open that opted out of back', async () => {

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useId, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, createContext, useCallback, useContext, useEffect, useId, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, Platform, View } from 'react-native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 
@@ -84,6 +84,41 @@ export function useOverlays(): Overlays {
 }
 
 /**
+ * What opens a sheet of the calling screen that is built ahead. In the browser the sheet is drawn, hidden, while
+ * the screen is idle (and again in the background each time it closes), so that a tap only shows what is there
+ * instead of building it in the tap's own frame. Elsewhere, and before it is built, it opens as
+ * `showModalBottomSheet` would. The first `options` given are the ones used.
+ */
+export function usePreparedModalBottomSheet<T>(options: ModalBottomSheetOptions<T>): () => Promise<T | undefined | OverlayNotOpened> {
+  const enclosing = useContext(OverlayScopeContext);
+  const scope = useRouteScope();
+  const store = useMemo(() => enclosing ?? overlayStoreFor(scope), [enclosing, scope]);
+  const overlays = useOverlays();
+  const [sheet] = useState(options);
+  const prepared = useRef<number | null>(null);
+  const [builds, setBuilds] = useState(0);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const { builder, ...sheetOptions } = sheet;
+    const id = store.prepare<T>('sheet', builder, sheetOptions);
+    prepared.current = id;
+    return () => {
+      prepared.current = null;
+      store.discard(id);
+    };
+  }, [store, sheet, builds]);
+
+  return useCallback(() => {
+    const id = prepared.current;
+    const opened = id !== null && store.hostCount > 0 ? store.openPrepared<T>(id) : undefined;
+    if (!opened) return overlays.showModalBottomSheet(sheet);
+    prepared.current = null;
+    return opened.finally(() => setBuilds((count) => count + 1));
+  }, [store, overlays, sheet]);
+}
+
+/**
  * Closes the sheet or dialog the calling component is drawn in, with an optional result. Outside any
  * overlay it goes back instead (pop, or to "/" when nothing is below), as a route's close button would.
  */
@@ -129,7 +164,11 @@ function ScreenOverlayHost({ scope, children }: { scope: string; children: React
       <View style={styles.host}>
         <BehindOverlays hidden={hasOpen}>{children}</BehindOverlays>
         {entries.map((entry) => (
-          <OverlayEntryView key={entry.id} entry={entry} store={store} covered={!entry.closed && entry !== store.top} />
+          // A prepared overlay is built and laid out hidden (no effects, no focus, out of the page's reading and tab
+          // order) and shown in place when it opens.
+          <Activity key={entry.id} mode={entry.prepared ? 'hidden' : 'visible'}>
+            <OverlayEntryView entry={entry} store={store} covered={!entry.closed && !entry.prepared && entry !== store.top} />
+          </Activity>
         ))}
       </View>
     </OverlayScopeContext.Provider>

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HitAreaExtension, slopToMinimum } from '../../../quorvel/hit_area';
 import { AssetImage } from '../../../quorvel/images';
 import type { OverlayNotOpened, Overlays } from '../../../quorvel/overlays';
-import { useOverlayClose } from '../../../quorvel/overlays';
+import { useOverlayClose, usePreparedModalBottomSheet } from '../../../quorvel/overlays';
 import { override, palette, useTheme } from '../../../quorvel/quorvel_theme';
 import { useNormalSizeLines } from '../../../quorvel/text_lines';
 import { lazyStyleSheet } from '../../../quorvel/lazy_style_sheet';
@@ -36,6 +36,11 @@ export function showSheetPanel<T>(
   builder: (close: (result?: T) => void) => ReactNode,
 ): Promise<T | undefined | OverlayNotOpened> {
   return overlays.showModalBottomSheet<T>({ ...sheetPanelOptions, builder });
+}
+
+/** What opens a panel sheet of the calling screen that is built ahead (see `usePreparedModalBottomSheet`). */
+export function usePreparedSheetPanel<T>(builder: (close: (result?: T) => void) => ReactNode): () => Promise<T | undefined | OverlayNotOpened> {
+  return usePreparedModalBottomSheet<T>({ ...sheetPanelOptions, builder });
 }
 
 export interface SheetPanelProps {

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Easing, Platform, type EasingFunction, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Animated, Easing, Platform, View, type EasingFunction, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isReducedMotion, useReducedMotion } from './reduced_motion';
+import { WEB_ANIMATIONS } from './web_animations';
 
 export enum AnimationTrigger {
   onPageLoad = 'onPageLoad',
@@ -21,6 +22,15 @@ const curves: Record<Curve, EasingFunction> = {
   ease: Easing.bezier(0.25, 0.1, 0.25, 1),
   easeIn: Easing.bezier(0.42, 0, 1, 1),
   easeOut: Easing.bezier(0, 0, 0.58, 1),
+};
+
+/** The same curves for the browser's Web Animations. */
+const cssCurves: Record<Curve, string> = {
+  easeInOut: 'cubic-bezier(0.42, 0, 0.58, 1)',
+  linear: 'linear',
+  ease: 'cubic-bezier(0.25, 0.1, 0.25, 1)',
+  easeIn: 'cubic-bezier(0.42, 0, 1, 1)',
+  easeOut: 'cubic-bezier(0, 0, 0.58, 1)',
 };
 
 interface EffectTiming {
@@ -299,7 +309,12 @@ function Animate({ info, controller, children, style, testID }: AnimateProps & {
  * skip it; a new mount plays it anew. A part that is mounted before it is seen (a pager's later page) passes
  * `shown`: it holds its begin state until `shown` first turns true.
  */
-export function AnimateOnPageLoad({ shown = true, startAtEnd = false, ...props }: AnimateProps & { shown?: boolean; startAtEnd?: boolean }) {
+export function AnimateOnPageLoad(props: AnimateProps & { shown?: boolean; startAtEnd?: boolean }) {
+  // One effect is one Web Animation; fades that multiply and moves that add up stay with Animated.
+  return WEB_ANIMATIONS && props.info.effects.length === 1 ? <PlayOnCompositor {...props} /> : <PlayWithAnimated {...props} />;
+}
+
+function PlayWithAnimated({ shown = true, startAtEnd = false, ...props }: AnimateProps & { shown?: boolean; startAtEnd?: boolean }) {
   const reduceMotion = useReducedMotion();
   const [controller] = useState(() => {
     const created = props.info.newController();
@@ -315,6 +330,56 @@ export function AnimateOnPageLoad({ shown = true, startAtEnd = false, ...props }
     if (reduceMotion) controller.finish(); // the setting turned on while the part was moving in
   }, [controller, reduceMotion]);
   return <Animate {...props} controller={controller} />;
+}
+
+/** What one effect sets at its begin or end value. */
+function effectStyle(effect: Effect, at: 'begin' | 'end'): ViewStyle {
+  if (effect instanceof FadeEffect) return { opacity: effect[at] };
+  const { x, y } = effect[at];
+  return { transform: [{ translateX: x }, { translateY: y }] };
+}
+
+function effectKeyframe(effect: Effect, at: 'begin' | 'end'): Keyframe {
+  if (effect instanceof FadeEffect) return { opacity: effect[at] };
+  const { x, y } = effect[at];
+  return { transform: `translate(${x}px, ${y}px)` };
+}
+
+/**
+ * `AnimateOnPageLoad` in the browser: the part is laid out in its end state and a Web Animation draws it from its
+ * begin value (held through the delay) to there, the same once-per-mount play as with Animated.
+ */
+function PlayOnCompositor({ info, shown = true, startAtEnd = false, style, testID, children }: AnimateProps & { shown?: boolean; startAtEnd?: boolean }) {
+  const effect = info.effects[0];
+  const reduceMotion = useReducedMotion();
+  const [skipped] = useState(() => isReducedMotion() || startAtEnd);
+  const [begun, setBegun] = useState(skipped);
+  if (shown && !begun) setBegun(true);
+  const ref = useRef<View>(null);
+  const playing = useRef<Animation | null>(null);
+  // Before the frame is drawn, so that the first frame already shows the begin value.
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!begun || skipped || !node) return;
+    const animation = node.animate([effectKeyframe(effect, 'begin'), effectKeyframe(effect, 'end')], {
+      delay: effect.delay,
+      duration: effect.duration,
+      easing: cssCurves[effect.curve],
+      fill: 'backwards',
+    });
+    playing.current = animation;
+    return () => animation.cancel();
+  }, [begun, skipped, effect]);
+  useEffect(() => {
+    if (reduceMotion) playing.current?.finish(); // the setting turned on while the part was moving in
+  }, [reduceMotion]);
+  // Until it is first shown it holds its begin state, or shows untouched without the initial state.
+  const drawn = begun ? effectStyle(effect, 'end') : info.applyInitialState ? effectStyle(effect, 'begin') : null;
+  return (
+    <View ref={ref} testID={testID} style={[style, drawn]}>
+      {children}
+    </View>
+  );
 }
 
 /**

@@ -1,11 +1,7 @@
-import { Platform } from 'react-native';
+import { WEB_ANIMATIONS } from '../web_animations';
 
-/**
- * Whether sheets here come in and go out by the browser's Web Animations. The compositor then runs the slide and
- * the fade, and React draws none of their frames (react-native-web's Animated draws every frame through React),
- * so the main thread stays free for the shopper's taps and for what the screen builds ahead meanwhile.
- */
-export const COMPOSITOR_SLIDE = Platform.OS === 'web' && typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
+/** Whether sheets here come in and go out by Web Animations (see `WEB_ANIMATIONS`). */
+export const COMPOSITOR_SLIDE = WEB_ANIMATIONS;
 
 const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
 const EASE_IN_CUBIC = 'cubic-bezier(0.32, 0, 0.67, 0)';

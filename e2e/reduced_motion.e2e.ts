@@ -22,6 +22,8 @@ function partsInMotion(page: Page, rootTestId: string): Promise<number> {
   }, rootTestId);
 }
 
+const runningAnimations = (page: Page) => page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running').length);
+
 /** Samples the first slide's left edge on every frame for `ms`, while `act` runs. */
 async function slidePositionsDuring(page: Page, ms: number, act: () => Promise<void>): Promise<number[]> {
   await page.evaluate((duration) => {
@@ -92,9 +94,12 @@ describe('the setting followed while the app runs', () => {
     const { page } = app;
     await byTestId(page, 'SignInPage').waitFor();
     expect(await partsInMotion(page, 'SignInPage')).toBeGreaterThan(0);
+    // the browser's own animations draw them (no frame of theirs goes through React)
+    expect(await runningAnimations(page)).toBeGreaterThan(0);
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.waitForTimeout(50);
     expect(await partsInMotion(page, 'SignInPage')).toBe(0);
+    expect(await runningAnimations(page)).toBe(0);
     app.expectNoConsoleProblems();
   });
 });

@@ -16,22 +16,26 @@ export function animationTriggerText(trigger: AnimationTrigger): string {
 
 export type Curve = 'easeInOut' | 'linear' | 'ease' | 'easeIn' | 'easeOut';
 
+/** The curves' control points (CSS's `cubic-bezier`); linear has none. */
+const curvePoints: Record<Exclude<Curve, 'linear'>, [number, number, number, number]> = {
+  easeInOut: [0.42, 0, 0.58, 1],
+  ease: [0.25, 0.1, 0.25, 1],
+  easeIn: [0.42, 0, 1, 1],
+  easeOut: [0, 0, 0.58, 1],
+};
+
 const curves: Record<Curve, EasingFunction> = {
-  easeInOut: Easing.bezier(0.42, 0, 0.58, 1),
+  easeInOut: Easing.bezier(...curvePoints.easeInOut),
   linear: Easing.linear,
-  ease: Easing.bezier(0.25, 0.1, 0.25, 1),
-  easeIn: Easing.bezier(0.42, 0, 1, 1),
-  easeOut: Easing.bezier(0, 0, 0.58, 1),
+  ease: Easing.bezier(...curvePoints.ease),
+  easeIn: Easing.bezier(...curvePoints.easeIn),
+  easeOut: Easing.bezier(...curvePoints.easeOut),
 };
 
 /** The same curves for the browser's Web Animations. */
-const cssCurves: Record<Curve, string> = {
-  easeInOut: 'cubic-bezier(0.42, 0, 0.58, 1)',
-  linear: 'linear',
-  ease: 'cubic-bezier(0.25, 0.1, 0.25, 1)',
-  easeIn: 'cubic-bezier(0.42, 0, 1, 1)',
-  easeOut: 'cubic-bezier(0, 0, 0.58, 1)',
-};
+function cssCurve(curve: Curve): string {
+  return curve === 'linear' ? 'linear' : `cubic-bezier(${curvePoints[curve].join(', ')})`;
+}
 
 interface EffectTiming {
   delay?: number;
@@ -364,7 +368,7 @@ function PlayOnCompositor({ info, shown = true, startAtEnd = false, style, testI
     const animation = node.animate([effectKeyframe(effect, 'begin'), effectKeyframe(effect, 'end')], {
       delay: effect.delay,
       duration: effect.duration,
-      easing: cssCurves[effect.curve],
+      easing: cssCurve(effect.curve),
       fill: 'backwards',
     });
     playing.current = animation;

@@ -12,10 +12,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KEYBOARD_BEHAVIOR, type OverlayPresenterProps } from './overlay_presenter';
-import { COMPOSITOR_SLIDE, slidePanel } from './compositor_slide';
+import { slidePanel } from './compositor_slide';
 import { OverlayBarrier } from './overlay_barrier';
 import { hiddenBehindOverlayProps, useInertWhile, useOverlayFocus } from './overlay_focus';
 import { lazyStyleSheet } from '../lazy_style_sheet';
+import { WEB_ANIMATIONS } from '../web_animations';
 
 const ENTER_MS = 250;
 const EXIT_MS = 200;
@@ -82,7 +83,7 @@ export function BottomSheetView({ options, closed, entered, covered = false, onD
   const barrierRef = useRef<View>(null);
   // Started before the frame is drawn, so that the first frame already shows the panel below the screen.
   useLayoutEffect(() => {
-    if (!COMPOSITOR_SLIDE) return;
+    if (!WEB_ANIMATIONS) return;
     const panel = panelRef.current as unknown as HTMLElement | null;
     const barrier = barrierRef.current as unknown as HTMLElement | null;
     const end = () => (closed ? onExited() : onEntered());
@@ -94,7 +95,7 @@ export function BottomSheetView({ options, closed, entered, covered = false, onD
   }, [closed, onExited, onEntered]);
 
   useEffect(() => {
-    if (COMPOSITOR_SLIDE) return;
+    if (WEB_ANIMATIONS) return;
     Animated.timing(progress, {
       toValue: closed ? 0 : 1,
       duration: closed ? EXIT_MS : ENTER_MS,
@@ -113,7 +114,7 @@ export function BottomSheetView({ options, closed, entered, covered = false, onD
   const backgroundColor = options.backgroundColor ?? '#ffffff';
   const transparent = isTransparent(backgroundColor);
   const maxHeight = options.isScrollControlled ? room : room * DEFAULT_MAX_HEIGHT_RATIO;
-  const translateY = COMPOSITOR_SLIDE ? drag : Animated.add(progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] }), drag);
+  const translateY = WEB_ANIMATIONS ? drag : Animated.add(progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] }), drag);
   const isDismissible = options.isDismissible !== false;
 
   return (
@@ -125,7 +126,7 @@ export function BottomSheetView({ options, closed, entered, covered = false, onD
       onLayout={(event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.height)}
       testID="overlay-sheet"
     >
-      <OverlayBarrier ref={barrierRef} progress={COMPOSITOR_SLIDE ? 1 : progress} onPress={isDismissible && entered ? onDismiss : undefined} />
+      <OverlayBarrier ref={barrierRef} progress={WEB_ANIMATIONS ? 1 : progress} onPress={isDismissible && entered ? onDismiss : undefined} />
       <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} pointerEvents="box-none" style={styles.area}>
         <Animated.View
           ref={(view: View | null) => {

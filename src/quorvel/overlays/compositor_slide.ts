@@ -1,8 +1,3 @@
-import { WEB_ANIMATIONS } from '../web_animations';
-
-/** Whether sheets here come in and go out by Web Animations (see `WEB_ANIMATIONS`). */
-export const COMPOSITOR_SLIDE = WEB_ANIMATIONS;
-
 const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
 const EASE_IN_CUBIC = 'cubic-bezier(0.32, 0, 0.67, 0)';
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, signedInEntries, waitForSettled, waitUntil } from './support';
+import { expectNoOverlays, openApp, signedInEntries, waitForSettled, waitUntil } from './support';
 import { keepScreenshots, saveScreenshot } from './support/screenshots';
 
 const SIGNED_IN = signedInEntries();
@@ -30,17 +30,6 @@ async function menuOptions(page: Page, testID: string): Promise<string[]> {
   await page.keyboard.press('Escape');
   await menu.waitFor({ state: 'detached' });
   return options;
-}
-
-async function expectNoOverlays(page: Page) {
-  await waitUntil(
-    // A screen may keep its next sheet built ahead and hidden; only shown ones count.
-    async () =>
-      (await page.getByTestId('overlay-sheet').filter({ visible: true }).count()) +
-      (await page.getByTestId('overlay-dialog').filter({ visible: true }).count()),
-    (open) => open === 0,
-    { what: 'no sheet and no dialog' },
-  );
 }
 
 async function openSheetFromCart(page: Page) {

@@ -1,6 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openApp, signedInEntries, waitForSettled, waitUntil } from './support';
+import { expectNoOverlays, openApp, signedInEntries, waitForSettled } from './support';
 import { keepScreenshots, saveScreenshot } from './support/screenshots';
 
 /** With SCREENSHOTS=1, keeps a picture of the screen under its own short name. */
@@ -19,17 +19,6 @@ const tap = async (page: Page, testID: string, times = 1) => {
 const sheetCount = (page: Page) => page.getByTestId('Paymnet').filter({ visible: true }).count();
 const selectedRadios = (page: Page) =>
   page.locator('[data-testid^="payment-radio-"][data-testid$="-on"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
-
-const shown = (overlays: Locator) => overlays.filter({ visible: true });
-
-/** Waits until the open sheets and dialogs have gone (their exit animations included). */
-async function expectNoOverlays(page: Page) {
-  await waitUntil(
-    async () => (await shown(page.getByTestId('overlay-sheet')).count()) + (await shown(page.getByTestId('overlay-dialog')).count()),
-    (open) => open === 0,
-    { what: 'no sheet and no dialog' },
-  );
-}
 
 async function openCartTab() {
   const app = await openApp('/navbar', { storage: SIGNED_IN });

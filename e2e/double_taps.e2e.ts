@@ -5,7 +5,7 @@
 // One browser; each move gets a fresh context with its store, five at a time.
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { openApp, storedList, VIEWPORT, waitForSettled } from './support';
+import { openApp, shownOverlays, storedList, VIEWPORT, waitForSettled } from './support';
 import { STORES, type StoreName } from './support/quality_routes';
 
 type Opens = { page: string } | { overlay: 'sheet' | 'dialog'; content: string };
@@ -178,8 +178,6 @@ async function tapTwice(target: Locator, page: Page, how: Tapping) {
   }
 }
 
-/** The sheets and dialogs shown (a screen may keep its next sheet built ahead and hidden). */
-const overlaysOf = (page: Page) => page.locator('[data-testid="overlay-sheet"], [data-testid="overlay-dialog"]').filter({ visible: true });
 
 /** Longer than a navigation holds its lock and than an overlay takes to slide in or out. */
 const SETTLE_MS = 900;
@@ -236,7 +234,7 @@ async function runMove(browser: Browser, base: string, move: Move, how: Tapping)
     await target.waitFor();
     await page.waitForTimeout(SETTLE_MS); // page-load animations and any earlier move's lock are over
     const historyBefore = await page.evaluate(() => window.history.length);
-    const overlaysBefore = await overlaysOf(page).count();
+    const overlaysBefore = await shownOverlays(page).count();
     await notePresses(page, how);
     await tapTwice(target, page, how);
     gapMs = await pressGap(page);
@@ -247,7 +245,7 @@ async function runMove(browser: Browser, base: string, move: Move, how: Tapping)
       const history = await page.evaluate(() => window.history.length);
       if (history > historyBefore + 1) faults.push(`${label}: ${history - historyBefore} history entries`);
       // the second tap pressed nothing on the new page (a sheet below it, as the payment sheet, stays)
-      const overlays = await overlaysOf(page).count();
+      const overlays = await shownOverlays(page).count();
       if (overlays > overlaysBefore) faults.push(`${label}: a sheet or dialog opened as well`);
     } else {
       const kind = `overlay-${move.opens.overlay}`;

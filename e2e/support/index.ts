@@ -7,6 +7,7 @@ export {
   type OpenAppOptions,
   type OpenedApp,
 } from './open_app';
+export { expectNoOverlays, shownOverlays } from './overlays';
 export { screenshot } from './screenshots';
 export { SETTLING_SELECTOR, waitForSettled } from './settled';
 export { waitUntil } from './wait';

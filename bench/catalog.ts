@@ -44,8 +44,8 @@ function armHomeVisitProbe({ home, last, timeoutMs }: { home: string; last: stri
     const giveUpAt = performance.now() + timeoutMs;
     const drawn = () => {
       const tab = document.querySelector(home);
-      // a tab kept mounted but hidden (not laid out) is not drawn yet
-      if (!tab || tab.getClientRects().length === 0 || !tab.querySelector(last)) return false;
+      // a tab kept mounted but hidden is not drawn yet
+      if (!tab || !tab.checkVisibility() || !tab.querySelector(last)) return false;
       return Array.from(tab.querySelectorAll('img')).every((img) => img.complete && img.naturalWidth > 0);
     };
     const onFrame = () => {

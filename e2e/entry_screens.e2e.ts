@@ -141,7 +141,7 @@ describe('first run', () => {
 /** True when the part is not in the page, or is there but not drawn and inside a part hidden from screen readers. */
 const hiddenOrAbsent = (page: Page, testID: string) =>
   byTestId(page, testID).evaluateAll((nodes) =>
-    nodes.every((node) => node.getClientRects().length === 0 && node.closest('[aria-hidden="true"]') !== null),
+    nodes.every((node) => !node.checkVisibility() && node.closest('[aria-hidden="true"]') !== null),
   );
 
 /** Presses Tab `presses` times and notes, for each stop, its label, whether it is drawn and whether a hidden tab holds it. */
@@ -155,7 +155,7 @@ async function focusWalk(page: Page, presses: number) {
         if (!active || active === document.body) return { label: '', visible: true, inHiddenTab: false };
         return {
           label: active.getAttribute('aria-label') ?? active.textContent ?? '',
-          visible: active.getClientRects().length > 0,
+          visible: active.checkVisibility(),
           inHiddenTab: active.closest('[aria-hidden="true"]') !== null,
         };
       }),

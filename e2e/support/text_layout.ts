@@ -35,7 +35,8 @@ export async function textLayoutProblems(page: Page): Promise<TextLayoutProblem[
     });
 
     const visible = (element: Element) => {
-      if (element.getClientRects().length === 0) return false;
+      // not rendered: in a display: none or content-visibility: hidden part (a kept tab), or without a box
+      if (!element.checkVisibility() || element.getClientRects().length === 0) return false;
       for (let node: Element | null = element; node; node = node.parentElement) {
         const style = getComputedStyle(node);
         if (style.visibility === 'hidden' || Number(style.opacity) === 0) return false;

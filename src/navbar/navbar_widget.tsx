@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Text, View, type ViewStyle } from 'react-native';
 
 import { QVAppState, useAppState } from '../app_state';
 import { CartComponentWidget } from '../pages/bottom_flow/cart_component/cart_component_widget';
@@ -7,6 +7,7 @@ import { CategoriesComponetWidget } from '../pages/bottom_flow/categories_compon
 import { HomeComponentWidget } from '../pages/bottom_flow/home_component/home_component_widget';
 import { ProfileComponentWidget } from '../pages/bottom_flow/profile_component/profile_component_widget';
 import { AssetImage } from '../quorvel/images';
+import { LightPress } from '../quorvel/light_press';
 import { useModel, WrapWithModel } from '../quorvel/quorvel_model';
 import { override, palette, useTheme } from '../quorvel/quorvel_theme';
 import { ScreenFrame } from '../quorvel/screen_frame';
@@ -199,7 +200,7 @@ interface TabButtonProps {
  */
 const TAB_LABEL_MAX_SCALE = 1.2;
 
-/** One tab button; it draws again only when it is selected or unselected. */
+/** One tab button; it draws again only when it is selected or unselected (never for a hover, focus or press). */
 const TabButton = memo(function TabButton({ tab, index, selected, onPress }: TabButtonProps) {
   const oneLine = useNormalSizeLines();
   const theme = useTheme();
@@ -211,7 +212,7 @@ const TabButton = memo(function TabButton({ tab, index, selected, onPress }: Tab
     lineHeight: 1.5,
   });
   return (
-    <Pressable
+    <LightPress
       onPress={() => onPress(index)}
       role="tab"
       aria-label={tab.label}
@@ -231,13 +232,28 @@ const TabButton = memo(function TabButton({ tab, index, selected, onPress }: Tab
       <Text style={[labelStyle, styles.label]} numberOfLines={oneLine} maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}>
         {tab.label}
       </Text>
-    </Pressable>
+    </LightPress>
   );
 });
 
+/**
+ * In the browser a hidden tab keeps its rendering (`content-visibility: hidden`): it is not drawn, not hit, not
+ * focusable and not read, as with `display: none`, but its styles and layout are kept, so showing it again lays
+ * out nothing anew and none of its views hears a change of size. It lies over the shown tab, out of the flow.
+ */
+const keptHidden = {
+  contentVisibility: 'hidden',
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  pointerEvents: 'none',
+} as ViewStyle;
+
 const styles = lazyStyleSheet({
   page: { flex: 1 },
-  hidden: { display: 'none' },
+  hidden: Platform.OS === 'web' ? keptHidden : { display: 'none' },
   bar: {
     minHeight: 100,
     backgroundColor: palette.white,

@@ -1,4 +1,6 @@
-import { Image, Pressable, useWindowDimensions } from 'react-native';
+import { Pressable, useWindowDimensions } from 'react-native';
+
+import { RemoteImage } from '../../../quorvel/images';
 
 import { useModel } from '../../../quorvel/quorvel_model';
 import { palette, useTheme } from '../../../quorvel/quorvel_theme';
@@ -30,14 +32,15 @@ export function CategoriesComponentWidget({ image, tapAction, label, testID }: C
       testID={testID}
       style={[styles.card, { width: brandTileWidth(screenWidth), backgroundColor: theme.secondaryBackground }]}
     >
-      {/* a plain remote picture, not the cached loader: a failing logo leaves the card empty */}
-      {image.trim() !== '' ? <Image source={{ uri: image }} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
+      {/* a plain remote picture: a failing logo leaves the card empty */}
+      {image.trim() !== '' ? <RemoteImage uri={image} plain width={LOGO.width} height={LOGO.height} contentFit="contain" /> : null}
     </Pressable>
   );
 }
 
+const LOGO = { width: 62, height: 38 };
+
 const styles = lazyStyleSheet({
-  logo: { width: 62, height: 38 },
   card: {
     borderRadius: 4,
     padding: 6,

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface LightPressProps {
+  onPress: () => void;
+  role: 'tab' | 'button';
+  'aria-label': string;
+  'aria-selected'?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/**
+ * A control that only needs a press: no pressed, hovered or focused look. On phones it is a `Pressable`; the
+ * browser draws a plain focusable element instead (see `light_press.web.tsx`).
+ */
+export function LightPress({ onPress, children, ...rest }: LightPressProps) {
+  return (
+    <Pressable onPress={onPress} {...rest}>
+      {children}
+    </Pressable>
+  );
+}

@@ -1,8 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { LightPress } from './light_press.web';
@@ -10,6 +9,14 @@ import { LightPress } from './light_press.web';
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+// The browser's own renderer, so that clicks and keys travel the page as they do in the app.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
 
 let root: Root;
 let host: HTMLDivElement;

@@ -192,20 +192,22 @@ describe('detail page and add-to-cart page', () => {
     for (let visit = 0; visit < 2; visit++) {
       await onTop(page, 'DetailPage').getByTestId('detail-addToCart').click();
       await page.getByTestId('AddCart').waitFor();
+      // the tab shell's cart, built ahead under this page, has the same rows
+      const addCart = page.getByTestId('AddCart');
       await page.getByText('Add Cart', { exact: true }).waitFor();
-      expect(await page.getByTestId('cart-item-1-stepper-quantity').innerText()).toBe('1');
-      expect(await page.getByTestId('cart-item-2-stepper-quantity').innerText()).toBe('1');
-      for (let i = 0; i < 9; i++) await page.getByTestId('cart-item-2-stepper-plus').click();
-      await page.getByTestId('cart-item-1-stepper-minus').click();
-      expect(await page.getByTestId('cart-item-2-stepper-quantity').innerText()).toBe('9');
-      expect(await page.getByTestId('cart-item-1-stepper-quantity').innerText()).toBe('1');
+      expect(await addCart.getByTestId('cart-item-1-stepper-quantity').innerText()).toBe('1');
+      expect(await addCart.getByTestId('cart-item-2-stepper-quantity').innerText()).toBe('1');
+      for (let i = 0; i < 9; i++) await addCart.getByTestId('cart-item-2-stepper-plus').click();
+      await addCart.getByTestId('cart-item-1-stepper-minus').click();
+      expect(await addCart.getByTestId('cart-item-2-stepper-quantity').innerText()).toBe('9');
+      expect(await addCart.getByTestId('cart-item-1-stepper-quantity').innerText()).toBe('1');
       if (visit === 0) await screenshot(page, 'checkout-add-cart');
       await page.getByTestId('AddCart').getByRole('button', { name: 'Back' }).click();
       await page.getByTestId('AddCart').waitFor({ state: 'detached' });
     }
     await onTop(page, 'DetailPage').getByTestId('detail-addToCart').click();
     await page.getByTestId('AddCart').waitFor();
-    await page.getByTestId('cart-checkOut').dblclick();
+    await page.getByTestId('AddCart').getByTestId('cart-checkOut').dblclick();
     await page.getByTestId('Paymnet').waitFor();
     await waitForSettled(page);
     expect(await page.getByTestId('Paymnet').filter({ visible: true }).count()).toBe(1);

@@ -131,7 +131,7 @@ describe('cart tab and payment sheet', () => {
     await page.getByTestId('paymentComplate-ok').click();
     await page.getByTestId('MyOder').waitFor();
     expect(new URL(page.url()).pathname).toBe('/myOder');
-    await page.getByText('My order', { exact: true }).waitFor();
+    await page.getByTestId('MyOder').getByText('My order', { exact: true }).waitFor();
     await page.getByTestId('MyOder').getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('MyOder').waitFor({ state: 'detached' });
     await page.getByTestId('CartComponent').waitFor();

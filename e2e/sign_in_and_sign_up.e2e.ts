@@ -28,7 +28,7 @@ async function openSignIn() {
 async function expectOnHomeTab(page: Page) {
   await page.getByTestId('HomeComponent').waitFor({ timeout: 8000 });
   await page.getByTestId('tab-3').waitFor();
-  expect(await page.getByTestId('CategoriesComponet').count()).toBe(0);
+  expect(await page.getByTestId('CategoriesComponet').isVisible()).toBe(false);
   expect(new URL(page.url()).pathname).toBe('/navbar');
   expect(await readPreference(page, 'qv_isLogin')).toBe(true);
 }

@@ -1,7 +1,6 @@
 import { Pressable, useWindowDimensions } from 'react-native';
 
 import { RemoteImage } from '../../../quorvel/images';
-
 import { useModel } from '../../../quorvel/quorvel_model';
 import { palette, useTheme } from '../../../quorvel/quorvel_theme';
 import { brandTileWidth } from '../tile_wiring';

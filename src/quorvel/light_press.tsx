@@ -15,9 +15,9 @@ export interface LightPressProps {
  * A control that only needs a press: no pressed, hovered or focused look. On phones it is a `Pressable`; the
  * browser draws a plain focusable element instead (see `light_press.web.tsx`).
  */
-export function LightPress({ onPress, children, ...rest }: LightPressProps) {
+export function LightPress({ onPress, role, children, ...rest }: LightPressProps) {
   return (
-    <Pressable onPress={onPress} {...rest}>
+    <Pressable onPress={onPress} role={role} {...rest}>
       {children}
     </Pressable>
   );

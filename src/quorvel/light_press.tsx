@@ -3,7 +3,8 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface LightPressProps {
   onPress: () => void;
-  role: 'tab' | 'button';
+  /** A tab: the browser's Space relay presses it as Enter (a button would need its own Space handling). */
+  role: 'tab';
   'aria-label': string;
   'aria-selected'?: boolean;
   testID?: string;

@@ -1,49 +1,26 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { Pressable } from 'react-native';
 
+import { browserRootPerTest } from '../test_support/browser_root';
 import { LightPress } from './light_press.web';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// The browser's own renderer, so that clicks and keys travel the page as they do in the app.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
-
-let root: Root;
-let host: HTMLDivElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const page = browserRootPerTest();
 
 /** A tab drawn inside a press handler of its own, as the screen frame's is round every screen. */
 function drawTab() {
   const onPress = jest.fn();
   const onFreeTap = jest.fn();
-  act(() =>
-    root.render(
-      <Pressable accessible={false} onPress={onFreeTap}>
-        <LightPress onPress={onPress} role="tab" aria-label="Categories" aria-selected={false} testID="tab" />
-      </Pressable>,
-    ),
+  page.draw(
+    <Pressable accessible={false} onPress={onFreeTap}>
+      <LightPress onPress={onPress} role="tab" aria-label="Categories" aria-selected={false} testID="tab" />
+    </Pressable>,
   );
-  const tab = host.querySelector<HTMLElement>('[data-testid="tab"]')!;
+  const tab = page.host().querySelector<HTMLElement>('[data-testid="tab"]')!;
   return { tab, onPress, onFreeTap };
 }
 

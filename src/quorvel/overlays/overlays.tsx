@@ -1,7 +1,8 @@
-import { Activity, createContext, useCallback, useContext, useEffect, useId, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useId, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, Platform, View } from 'react-native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 
+import { BuiltAhead } from '../built_ahead';
 import { debugLog } from '../debug_log';
 import { safePop } from '../nav/navigation';
 import { BottomSheetView } from './bottom_sheet_view';
@@ -166,9 +167,9 @@ function ScreenOverlayHost({ scope, children }: { scope: string; children: React
         {entries.map((entry) => (
           // A prepared overlay is built and laid out hidden (no effects, no focus, out of the page's reading and tab
           // order) and shown in place when it opens.
-          <Activity key={entry.id} mode={entry.prepared ? 'hidden' : 'visible'}>
+          <BuiltAhead key={entry.id} shown={!entry.prepared}>
             <OverlayEntryView entry={entry} store={store} covered={!entry.closed && !entry.prepared && entry !== store.top} />
-          </Activity>
+          </BuiltAhead>
         ))}
       </View>
     </OverlayScopeContext.Provider>

@@ -189,11 +189,6 @@ describe('signed in', () => {
     expect(pathOf(page)).toBe('/navbar');
     await byTestId(page, 'HomeComponent').waitFor();
     await screenshot(page, 'tab-shell-home');
-    // once the home tab's pictures are in, the tabs not shown yet are built ahead, hidden like a kept tab
-    for (const { content } of tabs.slice(1)) {
-      await byTestId(page, content).waitFor({ state: 'attached' });
-      expect(await hiddenOrAbsent(page, content)).toBe(true);
-    }
 
     for (const [index, { label, content }] of [...tabs.entries()].reverse()) {
       await page.getByRole('tab', { name: label }).click();

@@ -6,9 +6,7 @@ import { CartComponentWidget } from '../pages/bottom_flow/cart_component/cart_co
 import { CategoriesComponetWidget } from '../pages/bottom_flow/categories_componet/categories_componet_widget';
 import { HomeComponentWidget } from '../pages/bottom_flow/home_component/home_component_widget';
 import { ProfileComponentWidget } from '../pages/bottom_flow/profile_component/profile_component_widget';
-import { BuiltAhead } from '../quorvel/built_ahead';
 import { AssetImage } from '../quorvel/images';
-import { useAfterFirstView } from '../quorvel/images/first_view';
 import { LightPress } from '../quorvel/light_press';
 import { useModel, WrapWithModel } from '../quorvel/quorvel_model';
 import { override, palette, useTheme } from '../quorvel/quorvel_theme';
@@ -103,37 +101,23 @@ interface KeptTabsProps {
 
 /**
  * Every tab shown so far stays mounted while the shell lives, so showing it again is a switch of visibility,
- * not a rebuild. Only the shown one is visible: the others are not drawn, not in the accessibility tree and not
- * reachable by keyboard. Each tab keeps following the store, so a change made elsewhere (a favourite, a sign out)
- * is already drawn when it shows again. In the browser the tabs not shown yet are built ahead too, once the first
- * view's pictures are in, as hidden activities (React builds them when it has nothing else to do and runs none of
- * their effects; see `BuiltAhead`), so the first visit of a tab shows what is built instead of building it in
- * the tap.
+ * not a rebuild (a tab not yet shown is not built). Only the shown one is visible: the others are not drawn,
+ * not in the accessibility tree and not reachable by keyboard. Each tab keeps following the store, so a change
+ * made elsewhere (a favourite, a sign out) is already drawn when it shows again.
  */
 function KeptTabs({ model, generation, rebuild }: KeptTabsProps) {
   const shown = useAppState((state) => shownTabIndex(state.selectedTab));
   const [visited, setVisited] = useState<readonly number[]>(() => [shown]);
   if (!visited.includes(shown)) setVisited([...visited, shown]);
-  const buildAhead = useBuildTabsAhead();
   return (
     <>
-      {[0, 1, 2, 3].map((index) => {
-        const built = visited.includes(index) || index === shown;
-        if (!built && !buildAhead) return null;
-        return (
-          <BuiltAhead key={index} shown={built}>
-            <KeptTab index={index} shown={index === shown} model={model} generation={generation} rebuild={rebuild} />
-          </BuiltAhead>
-        );
-      })}
+      {[0, 1, 2, 3].map((index) =>
+        visited.includes(index) || index === shown ? (
+          <KeptTab key={index} index={index} shown={index === shown} model={model} generation={generation} rebuild={rebuild} />
+        ) : null,
+      )}
     </>
   );
-}
-
-/** Whether the tabs not shown yet are built ahead: in the browser, once the first view's pictures are in. */
-function useBuildTabsAhead(): boolean {
-  const afterFirstView = useAfterFirstView();
-  return Platform.OS === 'web' && afterFirstView;
 }
 
 interface KeptTabProps {

@@ -1,8 +1,7 @@
-import { createContext, useCallback, useContext, useEffect, useId, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, createContext, useCallback, useContext, useEffect, useId, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, Platform, View } from 'react-native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 
-import { BuiltAhead } from '../built_ahead';
 import { debugLog } from '../debug_log';
 import { safePop } from '../nav/navigation';
 import { BottomSheetView } from './bottom_sheet_view';
@@ -167,9 +166,9 @@ function ScreenOverlayHost({ scope, children }: { scope: string; children: React
         {entries.map((entry) => (
           // A prepared overlay is built and laid out hidden (no effects, no focus, out of the page's reading and tab
           // order) and shown in place when it opens.
-          <BuiltAhead key={entry.id} shown={!entry.prepared}>
+          <Activity key={entry.id} mode={entry.prepared ? 'hidden' : 'visible'}>
             <OverlayEntryView entry={entry} store={store} covered={!entry.closed && !entry.prepared && entry !== store.top} />
-          </BuiltAhead>
+          </Activity>
         ))}
       </View>
     </OverlayScopeContext.Provider>

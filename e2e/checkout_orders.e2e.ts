@@ -192,7 +192,7 @@ describe('detail page and add-to-cart page', () => {
     for (let visit = 0; visit < 2; visit++) {
       await onTop(page, 'DetailPage').getByTestId('detail-addToCart').click();
       await page.getByTestId('AddCart').waitFor();
-      // the tab shell's cart, built ahead under this page, has the same rows
+      // this page's rows: a cart tab the shell keeps under it once visited has the same test ids
       const addCart = page.getByTestId('AddCart');
       await page.getByText('Add Cart', { exact: true }).waitFor();
       expect(await addCart.getByTestId('cart-item-1-stepper-quantity').innerText()).toBe('1');

@@ -1,36 +1,49 @@
-import { SETTLE_DELAY_MS, whenSettled } from './when_settled';
+import { watchShopperInput, whenSettled } from './when_settled';
 
-describe('work that waits until the first screen has settled', () => {
-  const idle: (() => void)[] = [];
+describe('work that can wait', () => {
+  // the page's window, as a browser has it
+  const page = new EventTarget();
+  const own = { addEventListener: window.addEventListener, removeEventListener: window.removeEventListener };
   beforeEach(() => {
     jest.useFakeTimers();
-    idle.length = 0;
-    globalThis.requestIdleCallback = ((task: () => void) => idle.push(task)) as unknown as typeof requestIdleCallback;
-    globalThis.cancelIdleCallback = ((id: number) => (idle[id - 1] = () => undefined)) as typeof cancelIdleCallback;
+    Object.assign(window, { addEventListener: page.addEventListener.bind(page), removeEventListener: page.removeEventListener.bind(page) });
+    watchShopperInput().stop();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    watchShopperInput().stop();
+    Object.assign(window, own);
+    jest.useRealTimers();
+  });
 
-  it('runs in the first idle moment after the delay, and not before', () => {
+  test('begins once the screen has settled, and not while the shopper is tapping, however early the taps came', () => {
     const task = jest.fn();
     whenSettled(task);
-    jest.advanceTimersByTime(SETTLE_DELAY_MS - 1);
-    expect(idle).toHaveLength(0);
-    jest.advanceTimersByTime(1);
+    jest.advanceTimersByTime(1000);
+    page.dispatchEvent(new Event('pointerdown')); // before the screen has settled
+    jest.advanceTimersByTime(900);
+    page.dispatchEvent(new Event('keydown'));
+    jest.advanceTimersByTime(900);
     expect(task).not.toHaveBeenCalled();
-    idle.forEach((run) => run());
+    jest.advanceTimersByTime(200);
     expect(task).toHaveBeenCalledTimes(1);
+
+    const quiet = jest.fn();
+    whenSettled(quiet);
+    jest.advanceTimersByTime(1400);
+    expect(quiet).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(200);
+    expect(quiet).toHaveBeenCalledTimes(1); // no tap for over a second: as the screen settles
   });
 
-  it.each([
-    ['before the delay is over', 10],
-    ['while it waits for an idle moment', SETTLE_DELAY_MS],
-  ])('never runs once cancelled %s', (_when, after) => {
+  test('cancelled, it never begins', () => {
     const task = jest.fn();
     const cancel = whenSettled(task);
-    jest.advanceTimersByTime(after);
+    jest.advanceTimersByTime(1000);
+    page.dispatchEvent(new Event('pointerdown'));
+    jest.advanceTimersByTime(600); // settled, waiting for a quiet second
+
     cancel();
-    jest.advanceTimersByTime(SETTLE_DELAY_MS);
-    idle.forEach((run) => run());
+    jest.advanceTimersByTime(5000);
     expect(task).not.toHaveBeenCalled();
   });
 });

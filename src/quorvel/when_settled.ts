@@ -5,6 +5,55 @@
 export const SETTLE_DELAY_MS = 1500;
 
 /**
+ * A shopper's press or key this recently holds the work that can wait back: a script starting takes the main
+ * thread, and must not land while they are tapping.
+ */
+export const INPUT_QUIET_MS = 1000;
+
+export interface InputWatch {
+  /** Milliseconds since the shopper last pressed or typed; Infinity when they have not since the watch began. */
+  quietFor: () => number;
+  stop: () => void;
+}
+
+/** When the shopper last pressed or typed (performance time), from the moment this is first asked; web only. */
+function inputWatch(): InputWatch {
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return { quietFor: () => Infinity, stop: () => undefined };
+  let lastInput = -Infinity;
+  const note = () => {
+    lastInput = performance.now();
+  };
+  const kinds = ['pointerdown', 'keydown', 'touchstart'] as const;
+  for (const kind of kinds) window.addEventListener(kind, note, { capture: true, passive: true });
+  return {
+    quietFor: () => performance.now() - lastInput,
+    stop: () => {
+      for (const kind of kinds) window.removeEventListener(kind, note, { capture: true });
+    },
+  };
+}
+
+let shopperInput: InputWatch | null = null;
+
+/**
+ * The shopper's presses and keys, noted from the first call on (so the taps made while a screen settles count
+ * too) until the watch is stopped; every call until then gets the same watch.
+ */
+export function watchShopperInput(): InputWatch {
+  if (shopperInput) return shopperInput;
+  const watch = inputWatch();
+  const shared: InputWatch = {
+    quietFor: watch.quietFor,
+    stop: () => {
+      watch.stop();
+      if (shopperInput === shared) shopperInput = null;
+    },
+  };
+  shopperInput = shared;
+  return shared;
+}
+
+/**
  * Runs `task` in the browser's next idle moment; where there is no idle callback, `fallbackDelayMs` later. The
  * returned function cancels it.
  */
@@ -17,10 +66,20 @@ export function whenIdle(task: () => void, fallbackDelayMs = 0): () => void {
   return () => cancelIdleCallback(id);
 }
 
-/** Runs `task` in an idle moment once `SETTLE_DELAY_MS` have passed; the returned function cancels it. */
+/**
+ * Runs `task` in an idle moment once `SETTLE_DELAY_MS` have passed and the shopper has not pressed or typed for
+ * `INPUT_QUIET_MS`; the returned function cancels it.
+ */
 export function whenSettled(task: () => void): () => void {
+  const input = watchShopperInput();
   let cancelIdle = () => undefined as void;
-  const timer = setTimeout(() => (cancelIdle = whenIdle(task)), SETTLE_DELAY_MS);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const whenQuiet = () => {
+    const wait = INPUT_QUIET_MS - input.quietFor();
+    if (wait > 0) timer = setTimeout(whenQuiet, wait);
+    else cancelIdle = whenIdle(task);
+  };
+  timer = setTimeout(whenQuiet, SETTLE_DELAY_MS);
   return () => {
     clearTimeout(timer);
     cancelIdle();

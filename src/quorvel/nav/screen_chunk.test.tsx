@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { QVParameters } from './parameters';
 import type { FlowRoutes } from './route_builder';
+import { watchShopperInput } from '../when_settled';
 import { prefetchChunks, ScreenChunk } from './screen_chunk';
 
 const params = new QVParameters({ location: '/signInPage', pathParameters: {}, queryParameters: {} }, {});
@@ -68,6 +69,7 @@ describe('a group of screens fetched on first use', () => {
     const page = new EventTarget();
     const own = { addEventListener: window.addEventListener, removeEventListener: window.removeEventListener };
     Object.assign(window, { addEventListener: page.addEventListener.bind(page), removeEventListener: page.removeEventListener.bind(page) });
+    watchShopperInput().stop(); // a watch begun before the page's window was in place
     try {
       const loads: string[] = [];
       const chunk = (name: string) => new ScreenChunk(() => (loads.push(name), Promise.resolve(routes)));
@@ -86,7 +88,18 @@ describe('a group of screens fetched on first use', () => {
       await act(async () => jest.advanceTimersByTimeAsync(400));
       expect(loads).toEqual(['first', 'second']);
       expect(done).toHaveBeenCalledTimes(2);
+
+      // a tap made before the prefetch began (while the first screen settled) holds it back too
+      loads.length = 0;
+      page.dispatchEvent(new Event('pointerdown'));
+      await act(async () => jest.advanceTimersByTimeAsync(700));
+      prefetchChunks([chunk('first')], done);
+      await act(async () => jest.advanceTimersByTimeAsync(200));
+      expect(loads).toEqual([]);
+      await act(async () => jest.advanceTimersByTimeAsync(200));
+      expect(loads).toEqual(['first']);
     } finally {
+      watchShopperInput().stop();
       Object.assign(window, own);
       jest.useRealTimers();
     }

@@ -3,7 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { holdLaunchScreen } from '../launch_screen';
 import { palette } from '../quorvel_theme';
-import { whenIdle } from '../when_settled';
+import { INPUT_QUIET_MS, watchShopperInput, whenIdle } from '../when_settled';
 import type { QVParameters } from './parameters';
 import type { FlowRoutes, RouteBuilder } from './route_builder';
 import type { RouteName } from './route_params';
@@ -117,29 +117,9 @@ function ChunkScreen({ chunk, name, params }: { chunk: ScreenChunk; name: RouteN
   return build(params);
 }
 
-/** A shopper's press or key this recently holds the next prefetch back: it must not land while they are tapping. */
-export const PREFETCH_QUIET_MS = 1000;
-
-/** When the shopper last pressed or typed (performance time), from the moment this is first asked; web only. */
-function inputWatch(): { quietFor: () => number; stop: () => void } {
-  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return { quietFor: () => Infinity, stop: () => undefined };
-  let lastInput = -Infinity;
-  const note = () => {
-    lastInput = performance.now();
-  };
-  const kinds = ['pointerdown', 'keydown', 'touchstart'] as const;
-  for (const kind of kinds) window.addEventListener(kind, note, { capture: true, passive: true });
-  return {
-    quietFor: () => performance.now() - lastInput,
-    stop: () => {
-      for (const kind of kinds) window.removeEventListener(kind, note, { capture: true });
-    },
-  };
-}
-
 /**
  * Fetches every chunk one after another while the browser is idle and the shopper has not pressed or typed for
- * `PREFETCH_QUIET_MS` (a chunk's script takes the main thread while it starts, which would hold back a tap), so a
+ * `INPUT_QUIET_MS` (a chunk's script takes the main thread while it starts, which would hold back a tap), so a
  * later first visit does not wait; then calls `done` (whether each chunk came or not). Returns a function that
  * stops what has not started.
  */
@@ -147,17 +127,16 @@ export function prefetchChunks(chunks: readonly ScreenChunk[], done?: () => void
   let stopped = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const queue = [...chunks];
-  const input = inputWatch();
+  const input = watchShopperInput();
   const step = () => {
     if (stopped) return;
-    const wait = PREFETCH_QUIET_MS - input.quietFor();
+    const wait = INPUT_QUIET_MS - input.quietFor();
     if (wait > 0) {
       timer = setTimeout(() => whenIdle(step, 50), wait);
       return;
     }
     const chunk = queue.shift();
     if (!chunk) {
-      input.stop();
       done?.();
       return;
     }
@@ -170,7 +149,6 @@ export function prefetchChunks(chunks: readonly ScreenChunk[], done?: () => void
   return () => {
     stopped = true;
     clearTimeout(timer);
-    input.stop();
   };
 }
 

@@ -1,13 +1,17 @@
-import { watchShopperInput, whenSettled } from './when_settled';
+import { SETTLE_DELAY_MS, watchShopperInput, whenSettled } from './when_settled';
 
-describe('work that can wait', () => {
+describe('work that waits until the first screen has settled', () => {
+  const idle: (() => void)[] = [];
   // the page's window, as a browser has it
   const page = new EventTarget();
   const own = { addEventListener: window.addEventListener, removeEventListener: window.removeEventListener };
   beforeEach(() => {
     jest.useFakeTimers();
+    idle.length = 0;
+    globalThis.requestIdleCallback = ((task: () => void) => idle.push(task)) as unknown as typeof requestIdleCallback;
+    globalThis.cancelIdleCallback = ((id: number) => (idle[id - 1] = () => undefined)) as typeof cancelIdleCallback;
     Object.assign(window, { addEventListener: page.addEventListener.bind(page), removeEventListener: page.removeEventListener.bind(page) });
-    watchShopperInput().stop();
+    watchShopperInput().stop(); // each test watches from its own start
   });
   afterEach(() => {
     watchShopperInput().stop();
@@ -15,35 +19,46 @@ describe('work that can wait', () => {
     jest.useRealTimers();
   });
 
-  test('begins once the screen has settled, and not while the shopper is tapping, however early the taps came', () => {
+  it('runs in the first idle moment after the delay, and not before', () => {
+    const task = jest.fn();
+    whenSettled(task);
+    jest.advanceTimersByTime(SETTLE_DELAY_MS - 1);
+    expect(idle).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    expect(task).not.toHaveBeenCalled();
+    idle.forEach((run) => run());
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for a second with no press or key, counting those made before the delay was over', () => {
     const task = jest.fn();
     whenSettled(task);
     jest.advanceTimersByTime(1000);
-    page.dispatchEvent(new Event('pointerdown')); // before the screen has settled
+    page.dispatchEvent(new Event('pointerdown'));
     jest.advanceTimersByTime(900);
     page.dispatchEvent(new Event('keydown'));
-    jest.advanceTimersByTime(900);
-    expect(task).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(200);
+    jest.advanceTimersByTime(999);
+    expect(idle).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    idle.forEach((run) => run());
     expect(task).toHaveBeenCalledTimes(1);
-
-    const quiet = jest.fn();
-    whenSettled(quiet);
-    jest.advanceTimersByTime(1400);
-    expect(quiet).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(200);
-    expect(quiet).toHaveBeenCalledTimes(1); // no tap for over a second: as the screen settles
   });
 
-  test('cancelled, it never begins', () => {
+  it.each([
+    ['before the delay is over', null, 10],
+    ['while it waits for a quiet second', 1000, SETTLE_DELAY_MS + 100],
+    ['while it waits for an idle moment', null, SETTLE_DELAY_MS],
+  ])('never runs once cancelled %s', (_when, tapAt, cancelAt) => {
     const task = jest.fn();
     const cancel = whenSettled(task);
-    jest.advanceTimersByTime(1000);
-    page.dispatchEvent(new Event('pointerdown'));
-    jest.advanceTimersByTime(600); // settled, waiting for a quiet second
-
+    if (tapAt !== null) {
+      jest.advanceTimersByTime(tapAt);
+      page.dispatchEvent(new Event('pointerdown'));
+    }
+    jest.advanceTimersByTime(cancelAt - (tapAt ?? 0));
     cancel();
-    jest.advanceTimersByTime(5000);
+    jest.advanceTimersByTime(SETTLE_DELAY_MS);
+    idle.forEach((run) => run());
     expect(task).not.toHaveBeenCalled();
   });
 });

@@ -242,7 +242,7 @@ async function measureTaps(browser: Browser, served: Served): Promise<Measuremen
     ofBudget,
     verdict: judge(ofBudget),
     note: `${tapTarget} on ${tapPath}${between}; median ${app.medianMs.toFixed(1)} ms${app.missed ? `; ${app.missed} taps changed nothing` : ''}`,
-    details: { app, reference },
+    details: { app, reference: referenceTaps },
   };
 }
 

@@ -30,13 +30,13 @@ describe('work that waits until the first screen has settled', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
-  it('waits for a second with no press or key, counting those made before the delay was over', () => {
+  it('waits for a second with no press, key or wheel turn, counting those made before the delay was over', () => {
     const task = jest.fn();
     whenSettled(task);
     jest.advanceTimersByTime(1000);
     page.dispatchEvent(new Event('pointerdown'));
     jest.advanceTimersByTime(900);
-    page.dispatchEvent(new Event('keydown'));
+    page.dispatchEvent(new Event('wheel'));
     jest.advanceTimersByTime(999);
     expect(idle).toHaveLength(0);
     jest.advanceTimersByTime(1);

@@ -5,25 +5,26 @@
 export const SETTLE_DELAY_MS = 1500;
 
 /**
- * A shopper's press or key this recently holds the work that can wait back: a script starting takes the main
+ * A shopper's press, key or scroll this recently holds the work that can wait back: a script starting takes the main
  * thread, and must not land while they are tapping.
  */
 export const INPUT_QUIET_MS = 1000;
 
 export interface InputWatch {
-  /** Milliseconds since the shopper last pressed or typed; Infinity when they have not since the watch began. */
+  /** Milliseconds since the shopper last pressed, typed or scrolled; Infinity when they have not since the watch began. */
   quietFor: () => number;
   stop: () => void;
 }
 
-/** When the shopper last pressed or typed (performance time), from the moment this is first asked; web only. */
+/** When the shopper last pressed, typed or scrolled (performance time), from the moment this is first asked; web only. */
 function inputWatch(): InputWatch {
   if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return { quietFor: () => Infinity, stop: () => undefined };
   let lastInput = -Infinity;
   const note = () => {
     lastInput = performance.now();
   };
-  const kinds = ['pointerdown', 'keydown', 'touchstart'] as const;
+  // Only the shopper's own input: a scroll event would also come from the app placing a list.
+  const kinds = ['pointerdown', 'keydown', 'touchstart', 'wheel'] as const;
   for (const kind of kinds) window.addEventListener(kind, note, { capture: true, passive: true });
   return {
     quietFor: () => performance.now() - lastInput,
@@ -36,7 +37,7 @@ function inputWatch(): InputWatch {
 let shopperInput: InputWatch | null = null;
 
 /**
- * The shopper's presses and keys, noted from the first call on (so the taps made while a screen settles count
+ * The shopper's presses, keys and scrolls, noted from the first call on (so the taps made while a screen settles count
  * too) until the watch is stopped; every call until then gets the same watch.
  */
 export function watchShopperInput(): InputWatch {
@@ -67,8 +68,8 @@ export function whenIdle(task: () => void, fallbackDelayMs = 0): () => void {
 }
 
 /**
- * Runs `task` in an idle moment once `SETTLE_DELAY_MS` have passed and the shopper has not pressed or typed for
- * `INPUT_QUIET_MS`; the returned function cancels it.
+ * Runs `task` in an idle moment once `SETTLE_DELAY_MS` have passed and the shopper has not pressed, typed or
+ * scrolled for `INPUT_QUIET_MS`; the returned function cancels it.
  */
 export function whenSettled(task: () => void): () => void {
   const input = watchShopperInput();

@@ -118,10 +118,10 @@ function ChunkScreen({ chunk, name, params }: { chunk: ScreenChunk; name: RouteN
 }
 
 /**
- * Fetches every chunk one after another while the browser is idle and the shopper has not pressed or typed for
- * `INPUT_QUIET_MS` (a chunk's script takes the main thread while it starts, which would hold back a tap), so a
- * later first visit does not wait; then calls `done` (whether each chunk came or not). Returns a function that
- * stops what has not started.
+ * Fetches every chunk one after another while the browser is idle and the shopper has not pressed, typed or
+ * scrolled for `INPUT_QUIET_MS` (a chunk's script takes the main thread while it starts, which would hold back a
+ * tap), so a later first visit does not wait; then calls `done` (whether each chunk came or not). Returns a
+ * function that stops what has not started.
  */
 export function prefetchChunks(chunks: readonly ScreenChunk[], done?: () => void): () => void {
   let stopped = false;

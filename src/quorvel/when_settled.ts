@@ -5,18 +5,18 @@
 export const SETTLE_DELAY_MS = 1500;
 
 /**
- * A shopper's press, key or scroll this recently holds the work that can wait back: a script starting takes the main
- * thread, and must not land while they are tapping.
+ * A shopper's press, key or scroll this recently holds the work that can wait back: a script starting takes the
+ * main thread, and must not land while they are tapping.
  */
 export const INPUT_QUIET_MS = 1000;
 
 export interface InputWatch {
-  /** Milliseconds since the shopper last pressed, typed or scrolled; Infinity when they have not since the watch began. */
+  /** Milliseconds since the shopper last pressed, typed or scrolled; Infinity when not since the watch began. */
   quietFor: () => number;
   stop: () => void;
 }
 
-/** When the shopper last pressed, typed or scrolled (performance time), from the moment this is first asked; web only. */
+/** When the shopper last pressed, typed or scrolled (performance time), from the moment it is asked; web only. */
 function inputWatch(): InputWatch {
   if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return { quietFor: () => Infinity, stop: () => undefined };
   let lastInput = -Infinity;
@@ -37,8 +37,8 @@ function inputWatch(): InputWatch {
 let shopperInput: InputWatch | null = null;
 
 /**
- * The shopper's presses, keys and scrolls, noted from the first call on (so the taps made while a screen settles count
- * too) until the watch is stopped; every call until then gets the same watch.
+ * The shopper's presses, keys and scrolls, noted from the first call on (so the taps made while a screen settles
+ * count too) until the watch is stopped; every call until then gets the same watch.
  */
 export function watchShopperInput(): InputWatch {
   if (shopperInput) return shopperInput;

@@ -178,7 +178,6 @@ async function tapTwice(target: Locator, page: Page, how: Tapping) {
   }
 }
 
-
 /** Longer than a navigation holds its lock and than an overlay takes to slide in or out. */
 const SETTLE_MS = 900;
 
